@@ -1,0 +1,141 @@
+// Opens the exported app in a fresh Chromium profile and watches for any error on the page.
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { findChromium } from './chromium';
+
+export const PHONE = { width: 400, height: 800 } as const;
+export const TABLET = { width: 800, height: 1280 } as const;
+
+const ARTIFACTS = join(__dirname, 'artifacts');
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  /** Page errors and console errors seen so far. */
+  errors: string[];
+  /** Console errors matching one of these are expected by the test and not counted. */
+  allowErrors(...patterns: RegExp[]): void;
+  screenshot(name: string): Promise<string>;
+  /** Closes the browser and fails when an unexpected error was seen. */
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  viewport?: { width: number; height: number };
+  touch?: boolean;
+  /** Scripts run before the app's own code, such as a broken localStorage. */
+  initScripts?: string[];
+  /** Stored records to seed before start. Defaults to an answered consent, so no dialog shows. */
+  storage?: Record<string, string> | null;
+  path?: string;
+  waitForApp?: boolean;
+  offline?: boolean;
+}
+
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (url === undefined)
+    throw new Error('E2E_BASE_URL is not set: run the browser tests through their Jest config.');
+  return url;
+}
+
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  const viewport = options.viewport ?? PHONE;
+  const profile = mkdtempSync(join(tmpdir(), 'e2e-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: process.env.CHROMIUM ?? findChromium(),
+    headless: true,
+    viewport,
+    hasTouch: options.touch ?? true,
+    isMobile: false,
+    deviceScaleFactor: 1,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const errors: string[] = [];
+  const allowed: RegExp[] = [];
+  const storage = options.storage === undefined ? { user_consent: 'true' } : options.storage;
+  if (storage !== null) {
+    await context.addInitScript((records: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded') === '1') return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
+    }, storage);
+  }
+  for (const script of options.initScripts ?? []) await context.addInitScript(script);
+  const page = context.pages()[0] ?? (await context.newPage());
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!allowed.some((pattern) => pattern.test(text))) errors.push(`console.error: ${text}`);
+  });
+  await page.goto(baseUrl() + (options.path ?? '/'));
+  if (options.waitForApp ?? true) await page.getByTestId('app-root').waitFor({ state: 'visible' });
+  return {
+    page,
+    context,
+    errors,
+    allowErrors: (...patterns) => allowed.push(...patterns),
+    async screenshot(name) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const file = join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+      expect(errors).toEqual([]);
+    },
+  };
+}
+
+export type Point = readonly [x: number, y: number];
+
+/** A one-finger drag through the points, as real touch events (touch-down, moves, lift). */
+export async function touchDrag(
+  page: Page,
+  points: readonly Point[],
+  stepsBetween = 4,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const first = points[0];
+  if (first === undefined) return;
+  const touch = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: touch(first[0], first[1]),
+  });
+  let [px, py] = first;
+  for (const [x, y] of points.slice(1)) {
+    for (let i = 1; i <= stepsBetween; i++) {
+      const tx = px + ((x - px) * i) / stepsBetween;
+      const ty = py + ((y - py) * i) / stepsBetween;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(tx, ty) });
+    }
+    [px, py] = [x, y];
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A tap without movement. */
+export async function touchTap(page: Page, point: Point): Promise<void> {
+  await touchDrag(page, [point], 0);
+}
+
+/** The text of an element found by its test id. */
+export async function textOf(page: Page, testId: string): Promise<string> {
+  return (await page.getByTestId(testId).innerText()).trim();
+}

@@ -1,0 +1,226 @@
+// Heights, wall lengths and diameter at the cut of a reducer whose length is 3 × (Dl − Ds).
+import type { AppLiveValues } from './app-live-values';
+import { getHypotenuse, type ReducerGeometry } from './geometry';
+import { roundHalfUp, roundTo } from './rounding';
+import { DATAS_TRIGONOMETRICS, outsideDiameter } from './tables';
+
+export interface ReducerRecord {
+  readonly absolutePositionHeight: number;
+  readonly heightReducerTop: number;
+  readonly curveReducerTop: number;
+  readonly curveReducerTopExc: number;
+  readonly heightReducerBottom: number;
+  readonly curveReducerBottom: number;
+  readonly curveReducerBottomExc: number;
+  readonly currentDiameterReductionDiff?: number;
+  readonly currentDiameterRedConcExc: number;
+}
+
+export interface ReducerCalculationContext {
+  readonly live: AppLiveValues;
+  readonly geometry: ReducerGeometry;
+  /** Values precision as chosen in the settings (screen state, applied at once). */
+  readonly getIdSettingsDatas: () => number;
+  /** Posts "drawing cut ← drawing cut + delta" to the display thread. */
+  readonly postDrawingCutStep: (delta: number) => void;
+  /** Posts "drawing cut ← position" to the display thread. */
+  readonly postDrawingCutSet: (position: number) => void;
+}
+
+export type ReducerStep = (dl: number, ds: number) => void;
+
+export interface ReducerCalculation {
+  makeDatasReducer(dl: number, ds: number, position?: number): ReducerRecord | null;
+  getDatasReducer(record: ReducerRecord | null): void;
+  getHeightsReducerByDiamSuperior(row: number): void;
+  getHeightsReducerByDiamInferior(row: number): void;
+  makePrecisionDatasReducer(step: ReducerStep): void;
+  addDatasReducerPrecision: ReducerStep;
+  subtractDatasReducerPrecision: ReducerStep;
+  makeAddDatasReducer(dl: number, ds: number, s: number): ReducerRecord | null;
+  makeSubtractDatasReducer(dl: number, ds: number, s: number): ReducerRecord | null;
+}
+
+const { oneDegreRad, oneRad } = DATAS_TRIGONOMETRICS;
+
+/** Wall angles in degrees for a length and a radial step: asin(L / hypot(L, step)). */
+export function wallAngle(length: number, step: number): number {
+  'worklet';
+  return Math.asin(length / getHypotenuse(length, step)) * oneRad;
+}
+
+/** A reducer needs a large diameter strictly above the small one; anything else has no length. */
+export function isValidReducer(dl: number, ds: number): boolean {
+  'worklet';
+  return Number.isFinite(dl) && Number.isFinite(ds) && dl - ds > 0;
+}
+
+function cutStep(precision: number): number {
+  return precision === 0 ? 1 : precision === 1 ? 0.1 : 0.01;
+}
+
+export function createReducerCalculation(ctx: ReducerCalculationContext): ReducerCalculation {
+  const { live, geometry } = ctx;
+  const { positionDiamReducerInferior, heightRemainder, reducerHeight } = geometry;
+
+  function smallDiameter(): number {
+    return outsideDiameter(live.diameterInferiorReducer.get(), live.norme.get());
+  }
+
+  function largeDiameter(): number {
+    return outsideDiameter(live.diameterSuperiorReducer.get(), live.norme.get());
+  }
+
+  function makeDatasReducer(dl: number, ds: number, position?: number): ReducerRecord | null {
+    if (!isValidReducer(dl, ds)) return null;
+    const p = position ?? live.absolutePositionHeight.get();
+    const below = heightRemainder - roundTo(p, 2);
+    const length = (dl - ds) * 3;
+    const hc = (dl - ds) * 0.5;
+    const he = dl - ds;
+    const sinC = Math.sin(wallAngle(length, hc) * oneDegreRad);
+    const cosC = Math.cos(wallAngle(length, hc) * oneDegreRad);
+    const sinE = Math.sin(wallAngle(length, he) * oneDegreRad);
+    const heightReducerTop = roundTo(length - (length / reducerHeight) * below, 1);
+    const heightReducerBottom = roundTo((length / reducerHeight) * below, 1);
+    const curveReducerBottom = heightReducerBottom / sinC;
+    const currentDiameterReductionDiff = cosC * curveReducerBottom;
+    return {
+      absolutePositionHeight: p,
+      heightReducerTop,
+      curveReducerTop: heightReducerTop / sinC,
+      curveReducerTopExc: heightReducerTop / sinE,
+      heightReducerBottom,
+      curveReducerBottom,
+      curveReducerBottomExc: heightReducerBottom / sinE,
+      currentDiameterReductionDiff,
+      currentDiameterRedConcExc: smallDiameter() + (hc - currentDiameterReductionDiff) * 2,
+    };
+  }
+
+  function getDatasReducer(record: ReducerRecord | null): void {
+    if (record === null) return;
+    const d = ctx.getIdSettingsDatas();
+    const position = roundTo(record.absolutePositionHeight, d);
+    live.absolutePositionHeight.set(position);
+    live.heightReducerTop.set(roundTo(record.heightReducerTop, d));
+    live.curveReducerTop.set(roundTo(record.curveReducerTop, d));
+    live.curveReducerTopExc.set(roundTo(record.curveReducerTopExc, d));
+    live.heightReducerBottom.set(roundTo(record.heightReducerBottom, d));
+    live.curveReducerBottom.set(roundTo(record.curveReducerBottom, d));
+    live.curveReducerBottomExc.set(roundTo(record.curveReducerBottomExc, d));
+    // At an end the diameter is a table diameter, which keeps its one decimal.
+    const atEnd = position <= positionDiamReducerInferior || position >= heightRemainder;
+    live.currentDiameterRedConcExc.set(roundTo(record.currentDiameterRedConcExc, atEnd ? 1 : d));
+  }
+
+  function renewAfterDiameterChange(dl: number, ds: number): void {
+    const d = ctx.getIdSettingsDatas();
+    const rec = makeDatasReducer(dl, ds);
+    if (rec === null) return;
+    const position = roundTo(rec.absolutePositionHeight, 2);
+    live.absolutePositionHeight.set(position);
+    const atEnd = position === positionDiamReducerInferior || position === heightRemainder;
+    live.currentDiameterRedConcExc.set(roundTo(rec.currentDiameterRedConcExc, atEnd ? 1 : d));
+    const whole = roundHalfUp(position);
+    if (whole >= heightRemainder) {
+      live.heightReducerTop.set(roundTo(rec.heightReducerTop, d));
+      live.curveReducerTop.set(roundTo(rec.curveReducerTop, d));
+      live.curveReducerTopExc.set(roundTo(rec.curveReducerTopExc, d));
+    } else if (whole <= positionDiamReducerInferior) {
+      live.heightReducerBottom.set(roundTo(rec.heightReducerBottom, d));
+      live.curveReducerBottom.set(roundTo(rec.curveReducerBottom, d));
+      live.curveReducerBottomExc.set(roundTo(rec.curveReducerBottomExc, d));
+    } else {
+      getDatasReducer(makeDatasReducer(dl, ds));
+    }
+  }
+
+  function getHeightsReducerByDiamSuperior(row: number): void {
+    renewAfterDiameterChange(outsideDiameter(row, live.norme.get()), smallDiameter());
+  }
+
+  function getHeightsReducerByDiamInferior(row: number): void {
+    renewAfterDiameterChange(largeDiameter(), outsideDiameter(row, live.norme.get()));
+  }
+
+  function makePrecisionDatasReducer(step: ReducerStep): void {
+    step(largeDiameter(), smallDiameter());
+  }
+
+  function makeSubtractDatasReducer(dl: number, ds: number, s: number): ReducerRecord | null {
+    ctx.postDrawingCutStep(s);
+    return makeDatasReducer(dl, ds, live.absolutePositionHeight.get() + s);
+  }
+
+  function makeAddDatasReducer(dl: number, ds: number, s: number): ReducerRecord | null {
+    ctx.postDrawingCutStep(-s);
+    return makeDatasReducer(dl, ds, live.absolutePositionHeight.get() - s);
+  }
+
+  // "-": one step towards the large end.
+  function subtractDatasReducerPrecision(dl: number, ds: number): void {
+    if (live.absolutePositionHeight.get() < heightRemainder) {
+      getDatasReducer(makeSubtractDatasReducer(dl, ds, cutStep(ctx.getIdSettingsDatas())));
+    } else {
+      live.currentDiameterRedConcExc.set(dl);
+      ctx.postDrawingCutSet(heightRemainder);
+    }
+  }
+
+  // "+": one step towards the small end.
+  function addDatasReducerPrecision(dl: number, ds: number): void {
+    const position = live.absolutePositionHeight.get();
+    if (positionDiamReducerInferior < position && position <= heightRemainder) {
+      getDatasReducer(makeAddDatasReducer(dl, ds, cutStep(ctx.getIdSettingsDatas())));
+    } else {
+      live.currentDiameterRedConcExc.set(ds);
+      ctx.postDrawingCutSet(positionDiamReducerInferior);
+    }
+  }
+
+  return {
+    makeDatasReducer,
+    getDatasReducer,
+    getHeightsReducerByDiamSuperior,
+    getHeightsReducerByDiamInferior,
+    makePrecisionDatasReducer,
+    addDatasReducerPrecision,
+    subtractDatasReducerPrecision,
+    makeAddDatasReducer,
+    makeSubtractDatasReducer,
+  };
+}
+
+/**
+ * The record for a cut dragged to the whole window y: the bottom height rounded to 2 decimals and
+ * the top height the length minus it. Returns null for a reducer without length.
+ */
+export function makeGestureReducerRecord(
+  y: number,
+  dl: number,
+  ds: number,
+  geometry: ReducerGeometry,
+): ReducerRecord | null {
+  if (!isValidReducer(dl, ds)) return null;
+  const below = geometry.heightRemainder - y;
+  const length = (dl - ds) * 3;
+  const hc = (dl - ds) * 0.5;
+  const he = dl - ds;
+  const sinC = Math.sin(wallAngle(length, hc) * oneDegreRad);
+  const cosC = Math.cos(wallAngle(length, hc) * oneDegreRad);
+  const sinE = Math.sin(wallAngle(length, he) * oneDegreRad);
+  const heightReducerBottom = roundTo((length / geometry.reducerHeight) * below, 2);
+  const heightReducerTop = length - heightReducerBottom;
+  const curveReducerBottom = heightReducerBottom / sinC;
+  return {
+    absolutePositionHeight: y,
+    heightReducerTop,
+    heightReducerBottom,
+    curveReducerTop: heightReducerTop / sinC,
+    curveReducerBottom,
+    curveReducerTopExc: heightReducerTop / sinE,
+    curveReducerBottomExc: heightReducerBottom / sinE,
+    currentDiameterRedConcExc: ds + (hc - cosC * curveReducerBottom) * 2,
+  };
+}

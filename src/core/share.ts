@@ -1,0 +1,11 @@
+import { showAlert } from '@/platform/alert';
+import { shareMessage } from '@/platform/share';
+
+import { APP_STORE_LINK } from './build-settings';
+
+/** Opens the share sheet with the store page link; a failure shows its message in an alert. */
+export function onShare(): void {
+  void shareMessage(APP_STORE_LINK).then((result) => {
+    if (!result.ok) showAlert(result.message);
+  });
+}
