@@ -1,0 +1,7 @@
+export async function showAdIfReady(): Promise<false | void> {
+  return false;
+}
+
+export async function showAdInterfaceIfReady(): Promise<false | void> {
+  return false;
+}

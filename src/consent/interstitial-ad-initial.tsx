@@ -1,0 +1,3 @@
+export function InterstitialAdInitial() {
+  return null;
+}

@@ -1,0 +1,6 @@
+export function ModalConsent(_props: {
+  statusModalConsent: boolean;
+  setStatusModalConsent: (value: boolean) => void;
+}) {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function TestBannerAd(_props: { userConsentContext: boolean | undefined }) {
+  return null;
+}

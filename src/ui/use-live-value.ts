@@ -1,0 +1,15 @@
+import { useSyncExternalStore } from 'react';
+
+import { isLiveValue, type MaybeLive } from '@/core/live-value';
+
+const noSubscription = () => () => {};
+
+/** The current value of a live value, redrawing only the calling component when it is set. */
+export function useLiveValue<T>(value: MaybeLive<T>): T {
+  const live = isLiveValue(value) ? value : undefined;
+  return useSyncExternalStore(
+    live ? live.subscribe : noSubscription,
+    live ? live.get : () => value as T,
+    live ? live.get : () => value as T,
+  );
+}
