@@ -29,3 +29,26 @@ export const QR_CONTENT_SECOND = setting(
   process.env.EXPO_PUBLIC_QR_CONTENT_SECOND,
   'https://vexalon.app',
 );
+
+/** Advertising unit identifiers per platform; the defaults are the ad service's public test units. */
+export const INTERSTITIAL_AD_UNIT_IDS = {
+  android: setting(
+    process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID_ANDROID,
+    'ca-app-pub-3940256099942544/1033173712',
+  ),
+  ios: setting(
+    process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID_IOS,
+    'ca-app-pub-3940256099942544/4411468910',
+  ),
+} as const;
+
+export const BANNER_AD_UNIT_IDS = {
+  android: setting(
+    process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID_ANDROID,
+    'ca-app-pub-3940256099942544/6300978111',
+  ),
+  ios: setting(
+    process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID_IOS,
+    'ca-app-pub-3940256099942544/2934735716',
+  ),
+} as const;

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { isLiveValue, type MaybeLive } from '@/core/live-value';
+import { isLiveValue, type LiveValue, type MaybeLive } from '@/core/live-value';
 
 const noSubscription = () => () => {};
 
@@ -11,5 +11,14 @@ export function useLiveValue<T>(value: MaybeLive<T>): T {
     live ? live.subscribe : noSubscription,
     live ? live.get : () => value as T,
     live ? live.get : () => value as T,
+  );
+}
+
+/** A value derived from a live value; the caller redraws only when the derived value changes. */
+export function useLiveSelector<T, R>(live: LiveValue<T>, select: (value: T) => R): R {
+  return useSyncExternalStore(
+    live.subscribe,
+    () => select(live.get()),
+    () => select(live.get()),
   );
 }

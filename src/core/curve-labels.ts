@@ -1,0 +1,24 @@
+// The graduation written on the elbow drawing: intrado and extrado lengths every 15°.
+import { roundTo } from './rounding';
+import { bendRadius, DATAS_TRIGONOMETRICS, outsideDiameter, unitMeasure } from './tables';
+
+export const LABEL_ANGLES = [15, 30, 45, 60, 75] as const;
+
+/** Intrado and extrado length up to angle i, rounded to the values precision (no small-value rule). */
+export function curveLabelValues(
+  row: number,
+  format: number,
+  norme: number,
+  measureUnit: number,
+  precision: number,
+  i: number,
+): { intra: number; extra: number } {
+  const r = bendRadius(row, format);
+  const d = outsideDiameter(row, norme);
+  const f = unitMeasure(measureUnit).unit;
+  const { piOverTwo } = DATAS_TRIGONOMETRICS;
+  return {
+    intra: roundTo((((r - d / 2) * piOverTwo) / 90) * i * f, precision),
+    extra: roundTo((((d / 2 + r) * piOverTwo) / 90) * i * f, precision),
+  };
+}

@@ -1,0 +1,164 @@
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { CONTACT_MAIL, firstLetterToUpperCase } from '@/core';
+import { type LanguageCode, type TextKey, translate } from '@/i18n';
+import { openLink } from '@/platform/link';
+import { SlideDialogFrame } from '@/ui/slide-dialog-frame';
+
+import { mailLink } from './mail-link';
+
+export interface ModalInfosProps {
+  idLanguage: LanguageCode;
+  statusModalInfos: boolean;
+  makeStatusModalInfos: () => void;
+}
+
+export const APP_VERSION = ' 1.9.0';
+
+const HEADING_COLOUR = '#54a0ff';
+const LINK_COLOUR = '#3498db';
+const HEADER_COLOUR = '#dfe4ea';
+
+function openMail(): void {
+  // No mail application is not reported: the dialog simply stays as it is.
+  void openLink(mailLink(CONTACT_MAIL));
+}
+
+export function ModalInfos({
+  idLanguage,
+  statusModalInfos,
+  makeStatusModalInfos,
+}: ModalInfosProps) {
+  const { width: w, height: h } = useWindowDimensions();
+  const tall = h > 1200;
+  const bodyText = { fontSize: (tall ? 0.03 : 0.039) * w, lineHeight: 0.06 * w };
+  const headingSize = 0.035 * w;
+
+  const heading = (key: TextKey) => (
+    <Text
+      testID={`infos-heading-${key}`}
+      accessibilityRole="header"
+      style={[styles.heading, { fontSize: headingSize, lineHeight: headingSize * 1.4 }]}
+    >
+      {firstLetterToUpperCase(translate(idLanguage, key))}
+    </Text>
+  );
+  const box = { width: 0.9 * w, paddingHorizontal: 0.03 * w, paddingVertical: 0.015 * w };
+
+  return (
+    <SlideDialogFrame
+      visible={statusModalInfos}
+      onDismiss={makeStatusModalInfos}
+      panelWidth={w}
+      panelHeight={0.9 * h}
+      panelTop={0.1 * h}
+      panelOpacity={0.975}
+      testID="modal-infos"
+      backdropTestID="infos-backdrop"
+      backdropLabel={translate(idLanguage, 'close')}
+    >
+      <View style={[styles.header, { width: w, height: 0.06 * h }]}>
+        <Text
+          testID="infos-title"
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, { fontSize: 0.045 * w, maxWidth: 0.45 * w }]}
+        >
+          {firstLetterToUpperCase(translate(idLanguage, 'info'))}
+        </Text>
+        <Text
+          testID="infos-version"
+          numberOfLines={1}
+          style={[styles.version, { right: 0.025 * w, fontSize: (tall ? 0.025 : 0.033) * w }]}
+        >
+          {translate(idLanguage, 'version') + APP_VERSION}
+        </Text>
+      </View>
+
+      <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+        <View style={styles.section}>
+          {heading('confidentiality')}
+          <View style={[styles.box, box]}>
+            <Text testID="infos-confidentiality" style={[styles.text, bodyText]}>
+              {translate(idLanguage, 'text_confidentiality')}
+            </Text>
+          </View>
+        </View>
+
+        <View style={styles.section}>
+          {heading('for_me_label')}
+          <View style={[styles.box, box]}>
+            <Text testID="infos-for-me" style={[styles.text, bodyText]}>
+              {firstLetterToUpperCase(translate(idLanguage, 'for_me'))}
+            </Text>
+          </View>
+        </View>
+
+        <View style={styles.section}>
+          {heading('contact_label')}
+          <View style={[styles.box, box]}>
+            <Text
+              testID="infos-mail"
+              accessibilityRole="link"
+              accessibilityLabel={translate(idLanguage, 'mail')}
+              onPress={openMail}
+              style={[
+                styles.link,
+                { fontSize: bodyText.fontSize, lineHeight: bodyText.lineHeight },
+              ]}
+            >
+              {translate(idLanguage, 'mail')}
+            </Text>
+          </View>
+        </View>
+
+        <Pressable
+          testID="infos-close"
+          accessibilityRole="button"
+          accessibilityLabel={translate(idLanguage, 'close')}
+          onPress={makeStatusModalInfos}
+          style={({ pressed }) => [
+            styles.close,
+            { width: 0.5 * w, height: 0.06 * h },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={[styles.closeText, { fontSize: Math.min(0.045 * w, 0.028 * h) }]}>
+            {translate(idLanguage, 'close')}
+          </Text>
+        </Pressable>
+      </ScrollView>
+    </SlideDialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: HEADER_COLOUR,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  title: { color: 'black', fontWeight: 'bold', textAlign: 'center' },
+  version: { position: 'absolute', color: 'black', fontWeight: 'bold' },
+  fill: { flex: 1 },
+  body: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 8 },
+  section: { alignItems: 'center' },
+  heading: { color: HEADING_COLOUR, fontWeight: 'bold', marginBottom: 4 },
+  box: {
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#3a3a3a',
+    backgroundColor: '#202020',
+  },
+  text: { color: 'white' },
+  link: { color: LINK_COLOUR, textDecorationLine: 'underline', textAlign: 'center' },
+  close: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'silver',
+  },
+  closeText: { color: 'white', fontWeight: 'bold' },
+  pressed: { opacity: 0.5 },
+});

@@ -1,0 +1,74 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { TestBannerAd, useConsent } from '@/consent';
+import { type LanguageCode, translate } from '@/i18n';
+import { DialogButton, DialogTitle, FadeDialogFrame } from '@/ui/fade-dialog-frame';
+import { RadioGroup } from '@/ui/radio-group';
+
+import { type LanguageEntry, languagesEurope, languagesOther } from './language-lists';
+
+export { type LanguageEntry, languagesEurope, languagesOther } from './language-lists';
+
+export interface ModalLanguagesProps {
+  idLanguage: LanguageCode;
+  statusModalLanguages: boolean;
+  setIdLanguage: (code: LanguageCode) => void;
+  makeStatusModalLanguages: () => void;
+}
+
+export function ModalLanguages({
+  idLanguage,
+  statusModalLanguages,
+  setIdLanguage,
+  makeStatusModalLanguages,
+}: ModalLanguagesProps) {
+  const { width: w, height: h } = useWindowDimensions();
+  const { userConsentContext } = useConsent();
+  const labelSize = 0.015 * h;
+  // Each list marks the current code only when it holds it, so one column stays unmarked.
+  const column = (entries: readonly LanguageEntry[]) => (
+    <View style={styles.column}>
+      <RadioGroup
+        items={entries}
+        selectedId={idLanguage}
+        onPress={setIdLanguage}
+        layout="column"
+        testIDPrefix="language"
+        labelFontSize={labelSize}
+        itemWidth={0.35 * w}
+      />
+    </View>
+  );
+
+  return (
+    <FadeDialogFrame
+      visible={statusModalLanguages}
+      onDismiss={makeStatusModalLanguages}
+      testID="modal-languages"
+      backdropTestID="languages-backdrop"
+      backdropLabel={translate(idLanguage, 'close')}
+      footer={<TestBannerAd userConsentContext={userConsentContext} />}
+    >
+      <DialogTitle
+        text={translate(idLanguage, 'languages')}
+        fontSize={0.02 * h}
+        testID="languages-title"
+      />
+      <View style={styles.lists}>
+        {column(languagesEurope)}
+        {column(languagesOther)}
+      </View>
+      <DialogButton
+        testID="languages-close"
+        label={translate(idLanguage, 'close')}
+        fontSize={0.02 * h}
+        onPress={makeStatusModalLanguages}
+      />
+    </FadeDialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  lists: { flexDirection: 'row', alignSelf: 'stretch' },
+  column: { flex: 1, alignItems: 'center' },
+});

@@ -1,0 +1,279 @@
+import type { ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { showAdIfReady } from '@/consent';
+import { firstLetterToUpperCase } from '@/core';
+import { PRO_STORE_LINK } from '@/core/build-settings';
+import { type LanguageCode, type TextKey, translate } from '@/i18n';
+import { openLink } from '@/platform/link';
+import { CompasSilver } from '@/ui/icons/compas-silver';
+import { ElbowDouble } from '@/ui/icons/elbow-double';
+import { ElbowDoubleOriented } from '@/ui/icons/elbow-double-oriented';
+import { ElbowSlice } from '@/ui/icons/elbow-slice';
+import { EquerreSilver } from '@/ui/icons/equerre-silver';
+import type { PipeIconProps } from '@/ui/icons/pipe-icon-props';
+import { SlideDialogFrame } from '@/ui/slide-dialog-frame';
+
+export interface ModalPremiumProps {
+  idLanguage: LanguageCode;
+  statusModalPremium: boolean;
+  makeStatusModalPremium: () => void;
+  makeStatusModalPremiumOnModalPremium: () => void;
+}
+
+export const PRO_PRICE = ' 0.99 €';
+
+const DISC_COLOUR = 'forestgreen';
+
+interface FeatureTile {
+  id: 1 | 2 | 3;
+  Picture: ComponentType<PipeIconProps>;
+  label: string;
+  textKey: TextKey;
+}
+
+const TILES: readonly FeatureTile[] = [
+  { id: 1, Picture: ElbowDouble, label: 'elbow-double', textKey: 'premium_elbow_double' },
+  {
+    id: 2,
+    Picture: ElbowDoubleOriented,
+    label: 'elbow-double-oriented',
+    textKey: 'premium_elbow_double_oriented',
+  },
+  { id: 3, Picture: ElbowSlice, label: 'elbow-slices', textKey: 'premium_elbow_slices' },
+];
+
+function openProStore(): void {
+  // No store is not reported: the dialog stays open.
+  void openLink(PRO_STORE_LINK);
+}
+
+export function ModalPremium({
+  idLanguage,
+  statusModalPremium,
+  makeStatusModalPremium,
+  makeStatusModalPremiumOnModalPremium,
+}: ModalPremiumProps) {
+  const { width: w, height: h } = useWindowDimensions();
+  const tall = h > 1200;
+  const t = (key: TextKey) => firstLetterToUpperCase(translate(idLanguage, key));
+
+  const later = () => {
+    makeStatusModalPremiumOnModalPremium();
+    void showAdIfReady();
+  };
+
+  const toolSize = 0.1 * w;
+  const discSize = 0.11 * w;
+  const tileFont = Math.min(0.03 * w, 0.017 * h);
+  const titleSize = 0.035 * w;
+  const infosSize = (tall ? 0.0277 : 0.04) * w;
+  const textSize = 0.03 * w;
+  const buySize = 0.05 * w;
+  const laterSize = Math.min(0.04 * w, 0.022 * h);
+
+  return (
+    <SlideDialogFrame
+      visible={statusModalPremium}
+      onDismiss={makeStatusModalPremium}
+      panelWidth={w}
+      panelHeight={0.9 * h}
+      panelTop={0.1 * h}
+      panelOpacity={0.975}
+      testID="modal-premium"
+      backdropTestID="premium-backdrop"
+      backdropLabel={translate(idLanguage, 'close')}
+    >
+      <View style={[styles.header, { width: w, height: Math.max(0.06 * h, 0.12 * w) }]}>
+        <Pressable
+          testID="premium-compas"
+          accessibilityRole="imagebutton"
+          accessibilityLabel="compas"
+          onPress={openProStore}
+          style={({ pressed }) => [styles.tool, { left: 0.025 * w }, pressed && styles.pressed]}
+        >
+          <CompasSilver size={toolSize} />
+        </Pressable>
+        <Text
+          testID="premium-title"
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.headerTitle, { fontSize: 0.045 * w, maxWidth: 0.6 * w }]}
+        >
+          {t('premium')}
+        </Text>
+        <Pressable
+          testID="premium-equerre"
+          accessibilityRole="imagebutton"
+          accessibilityLabel="equerre"
+          onPress={openProStore}
+          style={({ pressed }) => [styles.tool, { right: 0.025 * w }, pressed && styles.pressed]}
+        >
+          <EquerreSilver size={toolSize} />
+        </Pressable>
+      </View>
+
+      {/* The parts add up to nearly the whole panel: a short window scrolls instead of clipping. */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+        <View style={[styles.intro, { width: 0.9 * w, height: 0.25 * h }]}>
+          <Text
+            testID="premium-text-title"
+            style={[styles.gold, { fontSize: titleSize, lineHeight: titleSize * 1.3 }]}
+          >
+            {t('premium_text_title')}
+          </Text>
+          <View style={[styles.band, { paddingVertical: 0.008 * h }]}>
+            <Text
+              testID="premium-infos"
+              style={[styles.lime, { fontSize: infosSize, lineHeight: infosSize * 1.3 }]}
+            >
+              {t('premium_infos')}
+            </Text>
+          </View>
+          <View
+            style={[styles.textBox, { paddingVertical: 0.008 * h, paddingHorizontal: 0.04 * w }]}
+          >
+            <Text
+              testID="premium-text"
+              style={[styles.white, { fontSize: textSize, lineHeight: textSize * 1.4 }]}
+            >
+              {t('premium_text')}
+            </Text>
+          </View>
+        </View>
+
+        <View style={[styles.tiles, { width: w }]}>
+          {TILES.map(({ id, Picture, label, textKey }) => (
+            <View key={id} style={[styles.tile, { width: w / 2.95 }]}>
+              <View style={[styles.tileBox, { width: w / 3, height: 0.345 * h }]}>
+                <View style={[styles.tileCard, { margin: 0.008 * w, paddingTop: 0.012 * h }]}>
+                  {/* A picture button that leads nowhere: it only marks the feature. */}
+                  <Pressable
+                    testID={`premium-tile-${id}`}
+                    accessibilityRole="imagebutton"
+                    accessibilityLabel={label}
+                    style={[
+                      styles.disc,
+                      { width: discSize, height: discSize, borderRadius: discSize / 2 },
+                    ]}
+                  >
+                    <Picture size={0.075 * w} seamColor={DISC_COLOUR} />
+                  </Pressable>
+                  <Text
+                    testID={`premium-tile-${id}-text`}
+                    style={[
+                      styles.tileText,
+                      {
+                        fontSize: tileFont,
+                        lineHeight: tileFont * 1.35,
+                        paddingHorizontal: 0.015 * w,
+                        marginTop: 0.01 * h,
+                      },
+                    ]}
+                  >
+                    {t(textKey)}
+                  </Text>
+                </View>
+              </View>
+            </View>
+          ))}
+        </View>
+
+        <View style={[styles.offer, { height: 0.225 * h, paddingBottom: 0.012 * h }]}>
+          <Text
+            testID="premium-launch-offer"
+            style={[styles.white, { fontSize: 0.015 * h, lineHeight: 0.02 * h }]}
+          >
+            {t('premium_launch_offer')}
+          </Text>
+          <Pressable
+            testID="premium-buy"
+            accessibilityRole="button"
+            accessibilityLabel={t('pro') + PRO_PRICE}
+            onPress={openProStore}
+            style={({ pressed }) => [
+              styles.buy,
+              { width: 0.85 * w, paddingVertical: 0.01 * h, marginVertical: 0.012 * h },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={[styles.buyText, { fontSize: buySize, lineHeight: buySize * 1.3 }]}>
+              {t('pro') + PRO_PRICE}
+            </Text>
+          </Pressable>
+          <Pressable
+            testID="premium-later"
+            accessibilityRole="button"
+            accessibilityLabel={translate(idLanguage, 'later')}
+            onPress={later}
+            style={({ pressed }) => [
+              styles.later,
+              { width: 0.45 * w, paddingVertical: 0.008 * h },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={[styles.laterText, { fontSize: laterSize, lineHeight: laterSize * 1.3 }]}>
+              {translate(idLanguage, 'later')}
+            </Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </SlideDialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: '#2c2c2c',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  headerTitle: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+  tool: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  fill: { flex: 1 },
+  body: { flexGrow: 1, justifyContent: 'space-between', alignItems: 'center' },
+  intro: { justifyContent: 'space-evenly', alignItems: 'center' },
+  gold: { color: 'gold', textAlign: 'center', fontWeight: 'bold' },
+  band: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: 'rgba(50, 205, 50, 0.12)',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: 'rgba(50, 205, 50, 0.45)',
+  },
+  lime: { color: 'lime', textAlign: 'center' },
+  textBox: { borderRadius: 10, borderWidth: 1, borderColor: '#444444' },
+  white: { color: 'white', textAlign: 'center' },
+  tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  // Three tiles of w / 2.95 overrun the window by 1.7 %: they shrink to fit it.
+  tile: { flexShrink: 1, alignItems: 'center' },
+  tileBox: { maxWidth: '100%' },
+  tileCard: {
+    flex: 1,
+    alignItems: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#2f4f2f',
+    backgroundColor: '#1c241c',
+  },
+  disc: { backgroundColor: DISC_COLOUR, justifyContent: 'center', alignItems: 'center' },
+  tileText: { color: 'white', textAlign: 'center' },
+  offer: { justifyContent: 'flex-end', alignItems: 'center' },
+  buy: {
+    alignItems: 'center',
+    backgroundColor: 'green',
+    borderColor: 'silver',
+    borderWidth: 2,
+    borderRadius: 12,
+  },
+  buyText: { color: 'white', fontWeight: 'bold' },
+  later: {
+    alignItems: 'center',
+    borderColor: 'grey',
+    borderWidth: 1,
+    borderRadius: 10,
+  },
+  laterText: { color: 'white' },
+  pressed: { opacity: 0.6 },
+});

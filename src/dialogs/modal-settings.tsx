@@ -1,0 +1,159 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { showAdIfReady, TestBannerAd, useConsent } from '@/consent';
+import { type LanguageCode, type TextKey, translate } from '@/i18n';
+import { CheckBox } from '@/ui/check-box';
+import { DialogButton, DialogTitle, FadeDialogFrame } from '@/ui/fade-dialog-frame';
+import { RadioGroup } from '@/ui/radio-group';
+
+import { angleItems, datasItems, diameterItems, unitItems } from './settings-options';
+
+export interface ModalSettingsProps {
+  idLanguage: LanguageCode;
+  statusModalSettings: boolean;
+  checkboxDatasInterfaceState: boolean;
+  idSettingsMeasure: number;
+  idSettingsDiameter: number;
+  idSettingsAngle: number;
+  idSettingsDatas: number;
+  setIdSettingsMeasure: (id: number) => void;
+  setIdSettingsDiameter: (id: number) => void;
+  setIdSettingsAngle: (id: number) => void;
+  setIdSettingsDatas: (id: number) => void;
+  makeCheckboxDatasInterfaceState: () => void;
+  makeStatusModalSettings: () => void;
+}
+
+export function ModalSettings({
+  idLanguage,
+  statusModalSettings,
+  checkboxDatasInterfaceState,
+  idSettingsMeasure,
+  idSettingsDiameter,
+  idSettingsAngle,
+  idSettingsDatas,
+  setIdSettingsMeasure,
+  setIdSettingsDiameter,
+  setIdSettingsAngle,
+  setIdSettingsDatas,
+  makeCheckboxDatasInterfaceState,
+  makeStatusModalSettings,
+}: ModalSettingsProps) {
+  const { height: h } = useWindowDimensions();
+  const { userConsentContext } = useConsent();
+  const t = (key: TextKey) => translate(idLanguage, key);
+
+  const units = useMemo(() => unitItems(idLanguage), [idLanguage]);
+  const diameters = useMemo(() => diameterItems(idLanguage), [idLanguage]);
+  const angles = useMemo(() => angleItems(idLanguage), [idLanguage]);
+  const datas = useMemo(
+    () => datasItems(idLanguage, idSettingsMeasure),
+    [idLanguage, idSettingsMeasure],
+  );
+
+  const textSize = 0.015 * h;
+  const titleSize = 0.02 * h;
+  const heading = [styles.heading, { fontSize: textSize, lineHeight: textSize * 1.3 }];
+
+  const close = () => {
+    makeStatusModalSettings();
+    void showAdIfReady();
+  };
+
+  return (
+    <FadeDialogFrame
+      visible={statusModalSettings}
+      onDismiss={makeStatusModalSettings}
+      testID="modal-settings"
+      backdropTestID="settings-backdrop"
+      backdropLabel={t('close')}
+      footer={<TestBannerAd userConsentContext={userConsentContext} />}
+    >
+      <DialogTitle text={t('settings')} fontSize={titleSize} testID="settings-title" />
+
+      <View style={styles.section}>
+        <Text style={heading}>{t('unit_measure')}</Text>
+        <View style={styles.unitRow}>
+          <RadioGroup
+            items={units}
+            selectedId={idSettingsMeasure}
+            onPress={setIdSettingsMeasure}
+            layout="row"
+            testIDPrefix="settings-measure"
+            labelFontSize={textSize}
+          />
+          <Text
+            testID="settings-measure-more"
+            style={[styles.more, { fontSize: textSize, lineHeight: textSize * 1.3 }]}
+          >
+            [...]
+          </Text>
+        </View>
+        <RadioGroup
+          items={diameters}
+          selectedId={idSettingsDiameter}
+          onPress={setIdSettingsDiameter}
+          layout="row"
+          testIDPrefix="settings-diameter"
+          labelFontSize={textSize}
+        />
+      </View>
+
+      <View style={styles.section}>
+        <Text style={heading}>{t('angle_base')}</Text>
+        <RadioGroup
+          items={angles}
+          selectedId={idSettingsAngle}
+          onPress={setIdSettingsAngle}
+          layout="row"
+          testIDPrefix="settings-angle"
+          labelFontSize={textSize}
+        />
+      </View>
+
+      <View style={styles.section}>
+        <Text style={heading}>{t('datas_base')}</Text>
+        <RadioGroup
+          items={datas}
+          selectedId={idSettingsDatas}
+          onPress={setIdSettingsDatas}
+          layout="row"
+          testIDPrefix="settings-datas"
+          labelFontSize={textSize}
+        />
+      </View>
+
+      <View style={styles.section}>
+        <Text style={heading}>{`${t('values')} - ${t('interface')}`}</Text>
+        <CheckBox
+          testID="settings-interface"
+          label={t('interface')}
+          checked={checkboxDatasInterfaceState}
+          onPress={makeCheckboxDatasInterfaceState}
+          size={0.02 * h}
+          labelFontSize={textSize}
+        />
+      </View>
+
+      <DialogButton
+        testID="settings-close"
+        label={t('close')}
+        fontSize={titleSize}
+        onPress={close}
+      />
+    </FadeDialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { alignItems: 'center', paddingHorizontal: 6 },
+  heading: { color: 'aqua', fontWeight: 'bold', textAlign: 'center', marginBottom: 2 },
+  unitRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  more: { color: 'white', fontWeight: 'bold' },
+});

@@ -1,0 +1,157 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { TestBannerAd, useConsent } from '@/consent';
+import { onShare } from '@/core';
+import { type LanguageCode, type TextKey, translate } from '@/i18n';
+import { ChevronBas } from '@/ui/icons/chevron-bas';
+import { SlideDialogFrame } from '@/ui/slide-dialog-frame';
+
+export interface ModalUtilitiesProps {
+  idLanguage: LanguageCode;
+  statusModalUtilities: boolean;
+  makeStatusModalUtilities: () => void;
+  makeStatusModalPrinters: () => void;
+  makeStatusModalInfos: () => void;
+  makeStatusModalConsent: () => void;
+  makeStatusModalPremium: () => void;
+}
+
+export const BRAND_LINE = 'Vexalon';
+
+/** Windows taller than this show the chevron picture as the close control. */
+const CHEVRON_MIN_HEIGHT = 650;
+
+interface MenuEntry {
+  id: 1 | 2 | 3 | 4 | 5;
+  titleKey: TextKey;
+  action: () => void;
+}
+
+export function ModalUtilities({
+  idLanguage,
+  statusModalUtilities,
+  makeStatusModalUtilities,
+  makeStatusModalPrinters,
+  makeStatusModalInfos,
+  makeStatusModalConsent,
+  makeStatusModalPremium,
+}: ModalUtilitiesProps) {
+  const { width: w, height: h } = useWindowDimensions();
+  const { userConsentContext } = useConsent();
+
+  const entries: readonly MenuEntry[] = [
+    { id: 1, titleKey: 'download', action: makeStatusModalPrinters },
+    { id: 2, titleKey: 'info', action: makeStatusModalInfos },
+    { id: 3, titleKey: 'ad_preferences', action: makeStatusModalConsent },
+    // The share sheet opens over the menu, which stays open behind it.
+    { id: 4, titleKey: 'share', action: onShare },
+    { id: 5, titleKey: 'premium', action: makeStatusModalPremium },
+  ];
+
+  const closeSize = { width: 0.2 * w, height: 0.06 * h };
+
+  return (
+    <SlideDialogFrame
+      visible={statusModalUtilities}
+      onDismiss={makeStatusModalUtilities}
+      panelWidth={w}
+      panelHeight={0.7 * h}
+      panelTop={0.1 * h}
+      panelOpacity={0.95}
+      panelStyle={styles.panel}
+      testID="modal-utilities"
+      backdropTestID="utilities-backdrop"
+      backdropLabel={translate(idLanguage, 'close')}
+      footer={<TestBannerAd userConsentContext={userConsentContext} />}
+    >
+      <View style={styles.header}>
+        <View style={[styles.titleBar, { width: 0.8 * w, height: 0.06 * h }]}>
+          <Text
+            testID="utilities-title"
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[styles.title, { fontSize: 0.028 * h }]}
+          >
+            {translate(idLanguage, 'utilities')}
+          </Text>
+        </View>
+        {h > CHEVRON_MIN_HEIGHT ? (
+          <Pressable
+            testID="utilities-close"
+            accessibilityRole="imagebutton"
+            accessibilityLabel="down"
+            onPress={makeStatusModalUtilities}
+            style={({ pressed }) => [styles.close, closeSize, pressed && styles.pressed]}
+          >
+            <ChevronBas size={0.06 * h} />
+          </Pressable>
+        ) : (
+          <Pressable
+            testID="utilities-close"
+            accessibilityRole="button"
+            accessibilityLabel="down"
+            onPress={makeStatusModalUtilities}
+            style={({ pressed }) => [styles.close, closeSize, pressed && styles.pressed]}
+          >
+            <Text style={[styles.closeText, { fontSize: 0.04 * h, lineHeight: 0.05 * h }]}>⌄</Text>
+          </Pressable>
+        )}
+      </View>
+
+      <View style={{ width: 0.6 * w }}>
+        <Text
+          testID="utilities-brand"
+          style={[styles.brand, { fontSize: 0.03 * h, lineHeight: 0.04 * h }]}
+        >
+          {BRAND_LINE}
+        </Text>
+      </View>
+
+      {entries.map(({ id, titleKey, action }) => {
+        const title = translate(idLanguage, titleKey);
+        return (
+          <Pressable
+            key={id}
+            testID={`utilities-entry-${id}`}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            onPress={action}
+            style={({ pressed }) => [
+              styles.entry,
+              { width: w, height: 0.1 * h },
+              pressed && styles.pressed,
+            ]}
+          >
+            <View style={[styles.entryBox, { width: 0.6 * w, marginLeft: 0.075 * w }]}>
+              <Text
+                testID={`utilities-entry-${id}-title`}
+                style={[styles.entryText, { fontSize: 0.02 * h }]}
+              >
+                {title}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </SlideDialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { justifyContent: 'space-around', alignItems: 'flex-start' },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  titleBar: { justifyContent: 'center', alignItems: 'center' },
+  title: { color: 'white', fontWeight: 'bold' },
+  close: { justifyContent: 'center', alignItems: 'center' },
+  closeText: { color: 'white', fontWeight: 'bold' },
+  brand: { color: 'white', textAlign: 'center', fontWeight: '300', letterSpacing: 2 },
+  entry: { justifyContent: 'center' },
+  entryBox: {
+    height: '100%',
+    justifyContent: 'center',
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: 'grey',
+  },
+  entryText: { color: 'white' },
+  pressed: { opacity: 0.5 },
+});

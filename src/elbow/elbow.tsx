@@ -1,0 +1,100 @@
+// The side view of a 90° elbow, with the part the cut keeps drawn over it in white.
+import { memo, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import Animated, { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
+import { Circle, G, Path } from 'react-native-svg';
+
+import {
+  cutFacePath,
+  cutTangentPath,
+  ELBOW_RADII,
+  keptArcPath,
+  quarterArcPath,
+  startTangentPath,
+  takeOutHeight,
+} from '@/core/elbow-geometry';
+import { adjustSvgToScreen } from '@/core/geometry';
+import { svgTestId } from '@/ui/svg-test-id';
+
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+const THIN = 2.75;
+const LINE = { strokeLinecap: 'square', strokeLinejoin: 'bevel', fill: 'none' } as const;
+
+export interface ElbowProps {
+  /** The drawing angle in degrees. */
+  angle: SharedValue<number>;
+  /** The highlight: thick white strokes while not 0. */
+  angleBegin: SharedValue<number>;
+}
+
+export const Elbow = memo(function Elbow({ angle, angleBegin }: ElbowProps) {
+  const { width: w } = useWindowDimensions();
+  // Fixed once, when the drawing is first shown.
+  const [scale] = useState(() => adjustSvgToScreen((s) => s));
+  const ri = ELBOW_RADII.intra * w;
+  const rc = ELBOW_RADII.centre * w;
+  const re = ELBOW_RADII.extra * w;
+
+  const startFace = useAnimatedProps(() => ({ strokeWidth: angleBegin.get() !== 0 ? 5.5 : THIN }));
+  const cutTangent = useAnimatedProps(() => ({ d: cutTangentPath(angle.get(), w) }));
+  const startTangent = useAnimatedProps(() => ({ d: startTangentPath(angle.get(), w) }));
+  const keptIntra = useAnimatedProps(() => ({
+    d: keptArcPath(angle.get(), ri),
+    strokeWidth: angleBegin.get() !== 0 ? 5.5 : THIN,
+  }));
+  const keptExtra = useAnimatedProps(() => ({
+    d: keptArcPath(angle.get(), re),
+    strokeWidth: angleBegin.get() !== 0 ? 5.5 : THIN,
+  }));
+  const cutFace = useAnimatedProps(() => ({
+    d: cutFacePath(angle.get(), w),
+    strokeWidth: angleBegin.get() !== 0 ? 5 : THIN,
+  }));
+  const takeOutPoint = useAnimatedProps(() => ({ cy: -takeOutHeight(angle.get(), w) }));
+
+  return (
+    <G transform={`scale(${scale})`} {...svgTestId('elbow-drawing')}>
+      <Path
+        d={quarterArcPath(rc)}
+        stroke="red"
+        strokeWidth={0.5}
+        strokeDasharray="18 10 5 10"
+        strokeLinecap="square"
+        fill="none"
+      />
+      <Path d={quarterArcPath(ri)} stroke="#3D3D3D" strokeWidth={3} {...LINE} />
+      <Path d={quarterArcPath(re)} stroke="#3D3D3D" strokeWidth={3} {...LINE} />
+      <AnimatedPath d={`M ${ri} 0 L ${re} 0`} stroke="white" animatedProps={startFace} {...LINE} />
+      <Path d={`M 0 ${-ri} L 0 ${-re}`} stroke="#3D3D3D" strokeWidth={3} {...LINE} />
+      <AnimatedPath stroke="lime" strokeWidth={1} animatedProps={cutTangent} {...LINE} />
+      <AnimatedPath stroke="lime" strokeWidth={1} animatedProps={startTangent} {...LINE} />
+      <AnimatedPath
+        stroke="white"
+        animatedProps={keptIntra}
+        {...LINE}
+        {...svgTestId('elbow-kept-intra')}
+      />
+      <AnimatedPath
+        stroke="white"
+        animatedProps={keptExtra}
+        {...LINE}
+        {...svgTestId('elbow-kept-extra')}
+      />
+      <AnimatedPath
+        stroke="white"
+        animatedProps={cutFace}
+        {...LINE}
+        {...svgTestId('elbow-cut-face')}
+      />
+      <AnimatedCircle
+        cx={rc}
+        r={3.5}
+        fill="#2ecc71"
+        animatedProps={takeOutPoint}
+        {...svgTestId('elbow-take-out')}
+      />
+    </G>
+  );
+});

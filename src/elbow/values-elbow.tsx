@@ -1,0 +1,104 @@
+// Elbow values in the upper band: diameter, intrado / extrado, angle / take-out.
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { CurveColor } from '@/core/elbow-calculation';
+import type { LiveValue } from '@/core/live-value';
+import { type LanguageCode, translate } from '@/i18n';
+import { Diameter } from '@/ui/diameter';
+import { ReText } from '@/ui/live-texts';
+import { PanelHeading } from '@/ui/panel-heading';
+import { useLiveValue } from '@/ui/use-live-value';
+
+export interface ValuesElbowProps {
+  idLanguage: LanguageCode;
+  sizeText: number;
+  currentDiameter: number;
+  norme: LiveValue<number>;
+  idSettingsDiameter: number;
+  colorDatasCurves: LiveValue<CurveColor>;
+  angle: LiveValue<number>;
+  intra: LiveValue<number>;
+  extra: LiveValue<number>;
+  radius: LiveValue<number>;
+}
+
+export function ValuesElbow(props: ValuesElbowProps) {
+  const { idLanguage: lang, sizeText } = props;
+  const { width: w } = useWindowDimensions();
+  const t = (key: Parameters<typeof translate>[1]) => translate(lang, key);
+  return (
+    <View style={styles.row}>
+      <Diameter
+        currentDiameter={props.currentDiameter}
+        norme={props.norme}
+        idSettingsDiameter={props.idSettingsDiameter}
+        sizeText={sizeText}
+        color="aqua"
+        testIDPrefix="diameter"
+      />
+      <View style={[styles.block, { width: 0.375 * w }]}>
+        <PanelHeading text={`${t('intra')} / ${t('extra')}`} width={0.375 * w} />
+        <View style={[styles.block, { width: 0.35 * w }]}>
+          <CurveValue
+            value={props.intra}
+            color={props.colorDatasCurves}
+            sizeText={sizeText}
+            testID="intra"
+            label={t('intra')}
+          />
+          <CurveValue
+            value={props.extra}
+            color={props.colorDatasCurves}
+            sizeText={sizeText}
+            testID="extra"
+            label={t('extra')}
+          />
+        </View>
+      </View>
+      <View style={[styles.block, { width: 0.325 * w }]}>
+        <PanelHeading text={`${t('angle')} / ${t('radius')}`} width={0.325 * w} />
+        <View style={[styles.block, { width: 0.325 * w }]}>
+          <ReText
+            angle={props.angle}
+            fontSize={sizeText}
+            color="white"
+            testID="angle"
+            accessibilityLabel={t('angle')}
+          />
+          <ReText
+            name={props.radius}
+            fontSize={sizeText}
+            color="lime"
+            testID="radius"
+            accessibilityLabel={t('radius')}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** An intrado or extrado value in the highlight colour, both bound. */
+function CurveValue(props: {
+  value: LiveValue<number>;
+  color: LiveValue<CurveColor>;
+  sizeText: number;
+  testID: string;
+  label: string;
+}) {
+  const color = useLiveValue(props.color);
+  return (
+    <ReText
+      name={props.value}
+      fontSize={props.sizeText}
+      color={color}
+      testID={props.testID}
+      accessibilityLabel={props.label}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  block: { alignItems: 'center' },
+});

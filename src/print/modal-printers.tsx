@@ -1,0 +1,122 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { firstLetterToUpperCase } from '@/core';
+import type { LanguageCode, TextKey } from '@/i18n';
+import { translate } from '@/i18n';
+
+import { makePrintSheet } from './make-print-sheet';
+import { PressablePrint } from './pressable-print';
+import type { SheetName } from './sheets';
+
+export interface ModalPrintersProps {
+  idLanguage: LanguageCode;
+  statusModalPrinters: boolean;
+  makeStatusModalPrinters: () => void;
+}
+
+const SECTIONS: readonly { name: SheetName; heading: readonly TextKey[] }[] = [
+  { name: 'ABAC', heading: ['diameters', 'formats', 'radii'] },
+  { name: 'ISOSHEETNOMENCLATURE', heading: ['isoSheet', 'nomenclature'] },
+  { name: 'ISOSHEETANNOTATIONS', heading: ['isoSheet', 'annotations'] },
+  { name: 'ISOSHEET', heading: ['isoSheet'] },
+];
+
+const SECTION_GAP = 20;
+
+export function sheetHeading(idLanguage: LanguageCode, keys: readonly TextKey[]): string {
+  return keys.map((key) => firstLetterToUpperCase(translate(idLanguage, key))).join(' / ');
+}
+
+/** The full-screen list of printable sheets, reached from the utilities menu. */
+export function ModalPrinters({
+  idLanguage,
+  statusModalPrinters,
+  makeStatusModalPrinters,
+}: ModalPrintersProps) {
+  const { width: w, height: h } = useWindowDimensions();
+  const headingSize = h < 1200 ? 0.04 * w : 0.025 * w;
+  return (
+    <Modal
+      animationType="slide"
+      transparent={false}
+      visible={statusModalPrinters}
+      onRequestClose={makeStatusModalPrinters}
+    >
+      <View testID="modal-printers" style={styles.root}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Pressable
+            testID="printers-back"
+            accessibilityRole="button"
+            accessibilityLabel={translate(idLanguage, 'back')}
+            onPress={makeStatusModalPrinters}
+            style={[styles.backBar, { marginTop: 0.1 * h, width: w, height: 0.075 * h }]}
+          >
+            <Text style={[styles.backText, { fontSize: 0.0225 * h }]}>
+              {translate(idLanguage, 'back')}
+            </Text>
+          </Pressable>
+          <View style={[styles.titleBox, { marginTop: 0.02 * h, height: 0.1 * h }]}>
+            <Text
+              testID="printers-title"
+              accessibilityRole="header"
+              style={[styles.title, { fontSize: 0.07 * w }]}
+            >
+              {firstLetterToUpperCase(translate(idLanguage, 'download'))}
+            </Text>
+          </View>
+          <View style={{ marginTop: 0.025 * h }}>
+            {SECTIONS.map(({ name, heading }, i) => {
+              const text = sheetHeading(idLanguage, heading);
+              return (
+                <View
+                  key={name}
+                  style={{
+                    // At least 0.1 h: on a wide, low window the icons would overflow it.
+                    minHeight: 0.1 * h,
+                    marginBottom: i < SECTIONS.length - 1 ? SECTION_GAP : 0,
+                  }}
+                >
+                  <Text
+                    testID={`printers-heading-${name}`}
+                    accessibilityRole="header"
+                    style={[styles.heading, { fontSize: headingSize }]}
+                  >
+                    {text}
+                  </Text>
+                  <PressablePrint
+                    namePrintSheet={name}
+                    idLanguage={idLanguage}
+                    makePrintSheet={makePrintSheet}
+                    accessibilityLabel={text}
+                  />
+                </View>
+              );
+            })}
+          </View>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#f5f6fa' },
+  content: { flexGrow: 1 },
+  backBar: {
+    justifyContent: 'center',
+    backgroundColor: 'dodgerblue',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'white',
+  },
+  backText: { color: 'white', fontWeight: 'bold', textAlign: 'center', letterSpacing: 0.5 },
+  titleBox: { justifyContent: 'center' },
+  title: { color: 'black', fontWeight: 'bold', textAlign: 'center' },
+  heading: {
+    color: 'black',
+    fontWeight: 'bold',
+    textAlign: 'center',
+    letterSpacing: 0.5,
+    textDecorationLine: 'underline',
+    textDecorationStyle: 'solid',
+  },
+});

@@ -1,0 +1,96 @@
+import Slider from '@react-native-community/slider';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { LAST_PIPE_ROW } from '@/core/tables';
+
+import type { ScreenLayout } from './layout';
+import type { StandardState } from './standard-rule';
+
+export interface ElbowFooterProps {
+  layout: ScreenLayout;
+  format: number;
+  standard: StandardState;
+  elbowSliderPosition: number;
+  setFormatColumn: (column: number) => void;
+  toggleTheBox: () => void;
+  changeElbowDiameter: (row: number) => void;
+}
+
+const TYPES = [
+  { label: '2D', column: 4 },
+  { label: '3D', column: 3 },
+  { label: '5D', column: 5 },
+] as const;
+
+export function ElbowFooter(props: ElbowFooterProps) {
+  const { layout, format, standard } = props;
+  const { w, h } = layout;
+  const buttonText = Math.min(0.045 * w, 0.025 * h);
+  return (
+    <View style={[styles.footer, { height: layout.footer, width: w }]}>
+      <View style={[styles.row, { width: 0.95 * w }]}>
+        <View style={[styles.types, { width: 0.475 * w, height: 0.075 * h }]}>
+          {TYPES.map(({ label, column }) => (
+            <Pressable
+              key={label}
+              testID={`format-${label}`}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: format === column }}
+              onPress={() => props.setFormatColumn(column)}
+              style={[
+                styles.type,
+                {
+                  width: 0.125 * w,
+                  height: 0.045 * h,
+                  backgroundColor: format === column ? 'forestgreen' : '#525252',
+                },
+              ]}
+            >
+              <Text style={[styles.typeText, { fontSize: buttonText }]}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <View style={[styles.standard, { width: 0.3 * w, height: 0.045 * h }]}>
+          <Text testID="standard-label" style={[styles.standardLabel, { fontSize: buttonText }]}>
+            {standard.label}
+          </Text>
+          <Switch
+            testID="standard-switch"
+            accessibilityLabel={standard.label}
+            value={standard.switchOn}
+            disabled={standard.disabled}
+            onValueChange={props.toggleTheBox}
+            thumbColor={standard.thumbColor}
+            // The track keeps one colour: only the thumb and the label show the state.
+            trackColor={{ false: '#ddd', true: '#ddd' }}
+            {...({ activeThumbColor: standard.thumbColor, activeTrackColor: '#ddd' } as object)}
+          />
+        </View>
+      </View>
+      <Slider
+        testID="slider-diameter"
+        accessibilityLabel="diameter"
+        style={{ width: 0.95 * w, height: 0.075 * h }}
+        minimumValue={0}
+        maximumValue={LAST_PIPE_ROW}
+        step={1}
+        value={props.elbowSliderPosition}
+        onValueChange={props.changeElbowDiameter}
+        thumbTintColor="aqua"
+        minimumTrackTintColor="white"
+        maximumTrackTintColor="white"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', justifyContent: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  types: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  type: { alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
+  typeText: { color: 'white' },
+  standard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  standardLabel: { color: 'white', fontWeight: 'bold' },
+});

@@ -1,0 +1,31 @@
+// Band heights and control sizes as fractions of the window.
+
+export interface ScreenLayout {
+  w: number;
+  h: number;
+  upperBand: number;
+  topPadding: number;
+  drawingBand: number;
+  footer: number;
+  /** Square icons of the top bar. */
+  topIcon: number;
+  /** Round mode buttons. */
+  modeButton: number;
+  /** The minus and plus buttons of the controls row are 0.1 w × this. */
+  stepButtonHeight: number;
+}
+
+export function screenLayout(w: number, h: number): ScreenLayout {
+  return {
+    w,
+    h,
+    upperBand: 0.325 * h,
+    topPadding: 0.06 * h,
+    drawingBand: 0.5 * h,
+    footer: 0.23 * h,
+    // On wide windows the width-based sizes would overflow the upper band: cap them by the height.
+    topIcon: Math.min(0.075 * w, 0.045 * h),
+    modeButton: Math.min(0.11 * w, 0.055 * h),
+    stepButtonHeight: Math.min(0.065 * w, 0.045 * h),
+  };
+}

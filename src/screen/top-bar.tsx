@@ -1,0 +1,93 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { unitMeasure } from '@/core/tables';
+import { type LanguageCode, translate } from '@/i18n';
+import { Languages } from '@/ui/icons/languages';
+import { Setting } from '@/ui/icons/setting';
+import { TextDecrease } from '@/ui/icons/text-decrease';
+import { TextIncrease } from '@/ui/icons/text-increase';
+import { Utility } from '@/ui/icons/utility';
+
+import type { ScreenLayout } from './layout';
+
+export interface TopBarProps {
+  layout: ScreenLayout;
+  idLanguage: LanguageCode;
+  idSettingsMeasure: number;
+  openUtilities: () => void;
+  decreaseText: () => void;
+  increaseText: () => void;
+  openLanguages: () => void;
+  openSettings: () => void;
+}
+
+export function TopBar(props: TopBarProps) {
+  const { layout, idLanguage: lang } = props;
+  const { w, topIcon } = layout;
+  const unitLabel = `${translate(lang, 'unit')} | ${translate(lang, unitMeasure(props.idSettingsMeasure).label)}`;
+  const textButton = { width: 0.09 * w, height: 0.065 * w };
+  const textIcon = Math.min(0.06 * w, topIcon);
+  return (
+    <View style={[styles.bar, { width: w, paddingHorizontal: 0.035 * w }]}>
+      <Pressable
+        testID="open-utilities"
+        accessibilityRole="button"
+        accessibilityLabel={translate(lang, 'utilities')}
+        onPress={props.openUtilities}
+        style={{ width: topIcon, height: topIcon }}
+      >
+        <Utility size={topIcon} />
+      </Pressable>
+      <Pressable
+        testID="text-decrease"
+        accessibilityRole="button"
+        accessibilityLabel="A-"
+        onPress={props.decreaseText}
+        style={[styles.textButton, textButton]}
+      >
+        <TextDecrease size={textIcon} />
+      </Pressable>
+      <Pressable
+        testID="text-increase"
+        accessibilityRole="button"
+        accessibilityLabel="A+"
+        onPress={props.increaseText}
+        style={[styles.textButton, textButton]}
+      >
+        <TextIncrease size={textIcon} />
+      </Pressable>
+      <Text testID="unit-label" numberOfLines={1} style={[styles.unit, { fontSize: 0.025 * w }]}>
+        {unitLabel}
+      </Text>
+      <Pressable
+        testID="open-languages"
+        accessibilityRole="button"
+        accessibilityLabel={translate(lang, 'languages')}
+        onPress={props.openLanguages}
+        style={{ width: topIcon, height: topIcon }}
+      >
+        <Languages size={topIcon} />
+      </Pressable>
+      <Pressable
+        testID="open-settings"
+        accessibilityRole="button"
+        accessibilityLabel={translate(lang, 'settings')}
+        onPress={props.openSettings}
+        style={{ width: topIcon, height: topIcon }}
+      >
+        <Setting size={topIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  textButton: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    backgroundColor: '#3a3a3a',
+  },
+  unit: { color: 'white', flexShrink: 1, textAlign: 'center' },
+});

@@ -1,0 +1,19 @@
+import Svg, { Path } from 'react-native-svg';
+
+import type { IconProps } from './icon-props';
+
+/** A downward chevron: the utilities menu's close control. */
+export function ChevronBas({ size, color = 'white' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 48 48">
+      <Path
+        d="M10 18 L24 32 L38 18"
+        stroke={color}
+        strokeWidth={5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}

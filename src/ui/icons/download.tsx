@@ -1,0 +1,29 @@
+import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { IconProps } from './print';
+
+/** An arrow coming down into an open tray. */
+export function DownloadIcon({ size, accessibilityLabel, testID }: IconProps) {
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+      style={{ width: size, height: size }}
+    >
+      <Svg width={size} height={size} viewBox="0 0 64 64">
+        <Path
+          d="M8 38v14a6 6 0 0 0 6 6h36a6 6 0 0 0 6-6V38"
+          fill="none"
+          stroke="#2d3436"
+          strokeWidth={5}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+        <Path d="M27 6h10v22h9L32 44 18 28h9z" fill="dodgerblue" strokeLinejoin="round" />
+      </Svg>
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+export interface IconProps {
+  /** Side of the square the icon fills. */
+  size: number;
+  color?: string;
+}
