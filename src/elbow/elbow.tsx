@@ -14,6 +14,7 @@ import {
   takeOutHeight,
 } from '@/core/elbow-geometry';
 import { adjustSvgToScreen } from '@/core/geometry';
+import { countRender } from '@/ui/render-count';
 import { svgTestId } from '@/ui/svg-test-id';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
@@ -30,6 +31,7 @@ export interface ElbowProps {
 }
 
 export const Elbow = memo(function Elbow({ angle, angleBegin }: ElbowProps) {
+  countRender('Elbow');
   const { width: w } = useWindowDimensions();
   // Fixed once, when the drawing is first shown.
   const [scale] = useState(() => adjustSvgToScreen((s) => s));

@@ -10,6 +10,7 @@ import { createLiveValue, type LiveValue } from '@/core/live-value';
 import { formatNumber } from '@/core/number-format';
 import { roundTo } from '@/core/rounding';
 import { DATAS_ELBOWS, DATAS_TRIGONOMETRICS } from '@/core/tables';
+import { countRender } from '@/ui/render-count';
 import { svgTestId } from '@/ui/svg-test-id';
 import { useLiveSelector, useLiveValue } from '@/ui/use-live-value';
 
@@ -30,6 +31,7 @@ export interface ListCurvesStdProps {
 }
 
 export function ListCurvesStd(props: ListCurvesStdProps) {
+  countRender('ListCurvesStd');
   const {
     angle,
     curvesMeasure,

@@ -7,6 +7,7 @@ import { type LanguageCode, translate } from '@/i18n';
 import { Diameter } from '@/ui/diameter';
 import { ReText } from '@/ui/live-texts';
 import { PanelHeading } from '@/ui/panel-heading';
+import { countRender } from '@/ui/render-count';
 import { useLiveValue } from '@/ui/use-live-value';
 
 export interface ValuesElbowProps {
@@ -23,6 +24,7 @@ export interface ValuesElbowProps {
 }
 
 export function ValuesElbow(props: ValuesElbowProps) {
+  countRender('ValuesElbow');
   const { idLanguage: lang, sizeText } = props;
   const { width: w } = useWindowDimensions();
   const t = (key: Parameters<typeof translate>[1]) => translate(lang, key);

@@ -10,6 +10,7 @@ import { angleOfMove, angleOfTouch } from '@/core/elbow-geometry';
 import type { LiveValue } from '@/core/live-value';
 import { roundTo } from '@/core/rounding';
 import { DATAS_ELBOWS, type ElbowRecord } from '@/core/tables';
+import { countRender } from '@/ui/render-count';
 
 import { Elbow } from './elbow';
 import { type CurvesMeasure, ListCurvesStd } from './list-curves-std';
@@ -36,6 +37,7 @@ export interface ViewElbowProps {
 const RELEASE = { duration: 900, easing: Easing.out(Easing.exp) };
 
 export function ViewElbow(props: ViewElbowProps) {
+  countRender('ViewElbow');
   const { angle, baseAngle, shareAngleElbow } = props;
   const { width: w, height: h } = useWindowDimensions();
   const angleBegin = useSharedValue(0);

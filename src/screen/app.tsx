@@ -15,6 +15,7 @@ import { translate } from '@/i18n';
 import { ModalPrinters } from '@/print/modal-printers';
 import { ValuesReducers } from '@/reducer/values-reducers';
 import { ViewReducer } from '@/reducer/view-reducer';
+import { countRender } from '@/ui/render-count';
 
 import { ElbowControls } from './elbow-controls';
 import { ElbowFooter } from './elbow-footer';
@@ -35,6 +36,7 @@ export function App() {
 }
 
 function MainScreen() {
+  countRender('App');
   const { width: w, height: h } = useWindowDimensions();
   const s = useAppState();
   const layout = screenLayout(w, h);

@@ -1,4 +1,9 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import type { LiveValue } from '@/core/live-value';
+import { ReducerConc } from '@/ui/icons/reducer-conc';
+import { ReducerExc } from '@/ui/icons/reducer-exc';
+import { ValidatedValue } from '@/ui/live-texts';
 
 import type { ScreenLayout } from './layout';
 import type { ReducerType } from './use-app-state';
@@ -13,6 +18,75 @@ export interface ReducerControlsProps {
   cutPlus: () => void;
 }
 
-export function ReducerControls(_props: ReducerControlsProps) {
-  return null;
+/** The diameter at the cut, the reducer type toggle and the cut steps, at every precision. */
+export function ReducerControls(props: ReducerControlsProps) {
+  const { layout, sizeText, currentReducer } = props;
+  const { w, h } = layout;
+  // Capped by the height like the other round buttons, so a wide window keeps it in its row.
+  const toggle = Math.min(0.085 * w, 0.06 * h);
+  const button = { width: 0.1 * w, height: layout.stepButtonHeight };
+  const font = Math.min(0.05 * w, 0.03 * h);
+  const concentric = currentReducer === 'reducer-conc';
+  return (
+    <View style={[styles.row, { width: 0.95 * w }]}>
+      <Text style={[styles.bar, { width: 0.15 * w, fontSize: font }]}>―</Text>
+      <View style={styles.diameter}>
+        <ValidatedValue
+          valueForCheck={props.currentDiameterRedConcExc}
+          fontSize={sizeText}
+          color="white"
+          testID="currentDiameterRedConcExc"
+          accessibilityLabel="Ø"
+        />
+      </View>
+      <Pressable
+        testID="reducer-type"
+        accessibilityRole="button"
+        accessibilityLabel={currentReducer}
+        onPress={props.toggleReducerType}
+        style={[styles.toggle, { width: toggle, height: toggle, borderRadius: toggle / 2 }]}
+      >
+        {concentric ? <ReducerConc size={toggle * 0.7} /> : <ReducerExc size={toggle * 0.7} />}
+      </Pressable>
+      <Pressable
+        testID="cut-minus"
+        accessibilityRole="button"
+        accessibilityLabel="-"
+        onPress={props.cutMinus}
+        style={[styles.button, button]}
+      >
+        <Text style={[styles.text, { fontSize: font }]}>-</Text>
+      </Pressable>
+      <Pressable
+        testID="cut-plus"
+        accessibilityRole="button"
+        accessibilityLabel="+"
+        onPress={props.cutPlus}
+        style={[styles.button, button]}
+      >
+        <Text style={[styles.text, { fontSize: font }]}>+</Text>
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  bar: { color: 'white', textAlign: 'center' },
+  diameter: { flex: 1, alignItems: 'center' },
+  toggle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: 'white',
+  },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: 'silver',
+    backgroundColor: '#3a3a3a',
+  },
+  text: { color: 'white', fontWeight: 'bold' },
+});
