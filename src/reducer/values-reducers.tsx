@@ -1,4 +1,10 @@
+// Reducer values in the upper band: both diameters, wall lengths and heights above and below the cut.
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import type { LiveValue } from '@/core/live-value';
+import { Diameter } from '@/ui/diameter';
+import { ValidatedValue } from '@/ui/live-texts';
+import { PanelHeading } from '@/ui/panel-heading';
 
 export interface ValuesReducersProps {
   sizeText: number;
@@ -15,6 +21,112 @@ export interface ValuesReducersProps {
   heightReducerBottom: LiveValue<number>;
 }
 
-export function ValuesReducers(_props: ValuesReducersProps) {
-  return null;
+interface ShownValue {
+  value: LiveValue<number>;
+  testID: string;
 }
+
+/** The wall lengths that the chosen reducer type shows, top then bottom. */
+export function curvePair(
+  props: Pick<
+    ValuesReducersProps,
+    | 'currentReducer'
+    | 'curveReducerTop'
+    | 'curveReducerBottom'
+    | 'curveReducerTopExc'
+    | 'curveReducerBottomExc'
+  >,
+): readonly [ShownValue, ShownValue] | null {
+  switch (props.currentReducer) {
+    case 'reducer-conc':
+      return [
+        { value: props.curveReducerTop, testID: 'curveReducerTop' },
+        { value: props.curveReducerBottom, testID: 'curveReducerBottom' },
+      ];
+    case 'reducer-exc':
+      return [
+        { value: props.curveReducerTopExc, testID: 'curveReducerTopExc' },
+        { value: props.curveReducerBottomExc, testID: 'curveReducerBottomExc' },
+      ];
+    default:
+      return null;
+  }
+}
+
+export function ValuesReducers(props: ValuesReducersProps) {
+  const { sizeText, norme, idSettingsDiameter } = props;
+  const { width: w } = useWindowDimensions();
+  const curves = curvePair(props);
+  // Two 0.19 w diameter columns and two 0.27 w value columns leave 0.03 w of the 0.95 w row.
+  const column = { width: 0.27 * w };
+  // Centred under the heading; a long value widens its box to the right, within the column.
+  const values = { minWidth: 0.15 * w, paddingLeft: 0.007 * w };
+  return (
+    <View style={styles.row}>
+      <Diameter
+        currentDiameter={props.currentDiameterInferiorReducer}
+        norme={norme}
+        idSettingsDiameter={idSettingsDiameter}
+        sizeText={sizeText}
+        color="magenta"
+        testIDPrefix="diameter-inferior"
+      />
+      <Diameter
+        currentDiameter={props.currentDiameterSuperiorReducer}
+        norme={norme}
+        idSettingsDiameter={idSettingsDiameter}
+        sizeText={sizeText}
+        color="aqua"
+        testIDPrefix="diameter-superior"
+      />
+      <View style={[styles.column, column, { marginLeft: 0.03 * w }]}>
+        <PanelHeading text="/" width={0.15 * w} />
+        <View style={[styles.values, values]}>
+          {curves ? (
+            <>
+              <ValidatedValue
+                valueForCheck={curves[0].value}
+                fontSize={sizeText}
+                color="silver"
+                testID={curves[0].testID}
+                accessibilityLabel="/ top"
+              />
+              <ValidatedValue
+                valueForCheck={curves[1].value}
+                fontSize={sizeText}
+                color="white"
+                testID={curves[1].testID}
+                accessibilityLabel="/ bottom"
+              />
+            </>
+          ) : null}
+        </View>
+      </View>
+      <View style={[styles.column, column]}>
+        <PanelHeading text="H" width={0.15 * w} />
+        <View style={[styles.values, values]}>
+          <ValidatedValue
+            valueForCheck={props.heightReducerTop}
+            fontSize={sizeText}
+            color="silver"
+            testID="heightReducerTop"
+            accessibilityLabel="H top"
+          />
+          <ValidatedValue
+            valueForCheck={props.heightReducerBottom}
+            fontSize={sizeText}
+            color="lime"
+            testID="heightReducerBottom"
+            accessibilityLabel="H bottom"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  column: { alignItems: 'flex-start' },
+  values: { alignItems: 'center' },
+});

@@ -1,7 +1,19 @@
-import type { SharedValue } from 'react-native-reanimated';
+// The reducer drawing band: a vertical drag on it places the cut, the drawing follows at once.
+import { useCallback, useMemo } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Easing, type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+import Svg from 'react-native-svg';
+import { scheduleOnRN } from 'react-native-worklets';
 
+import { getReducerGeometry } from '@/core/geometry';
 import type { LiveValue } from '@/core/live-value';
 import type { ReducerRecord } from '@/core/reducer-calculation';
+import { cutOnMove, cutOnTouchDown, cutRecordForRows } from '@/core/reducer-geometry';
+import { roundTo } from '@/core/rounding';
+
+import { ConcentricReducer } from './concentric-reducer';
+import { ExcentricReducer } from './excentric-reducer';
 
 export interface ViewReducerProps {
   sizeText: number;
@@ -22,6 +34,95 @@ export interface ViewReducerProps {
   shareDiameterAndHeight: (record: ReducerRecord | null) => void;
 }
 
-export function ViewReducer(_props: ViewReducerProps) {
-  return null;
+const RELEASE = { duration: 900, easing: Easing.out(Easing.exp) };
+
+export function ViewReducer(props: ViewReducerProps) {
+  const {
+    absoluteHeight,
+    diameterInferiorReducer,
+    diameterSuperiorReducer,
+    norme,
+    shareDiameterAndHeight,
+    currentReducer,
+  } = props;
+  const { width: w, height: h } = useWindowDimensions();
+  const reducerInfBegin = useSharedValue(0);
+
+  // Main thread: the record reads the rows and the standard as they are when it runs.
+  const getDiameterReducerAndHeightForDatas = useCallback(
+    (y: number) => {
+      shareDiameterAndHeight(
+        cutRecordForRows(
+          y,
+          diameterInferiorReducer.get(),
+          diameterSuperiorReducer.get(),
+          norme.get(),
+          getReducerGeometry(),
+        ),
+      );
+    },
+    [shareDiameterAndHeight, diameterInferiorReducer, diameterSuperiorReducer, norme],
+  );
+
+  const gesture = useMemo(() => {
+    const getDiameterReducerDiffForPath = (localHeight: number, beginAction: boolean) => {
+      'worklet';
+      absoluteHeight.set(localHeight);
+      reducerInfBegin.set(beginAction ? 1 : 0);
+    };
+    const getDatasForReducer = (localHeight: number, beginAction: boolean) => {
+      'worklet';
+      scheduleOnRN(getDiameterReducerAndHeightForDatas, localHeight);
+      getDiameterReducerDiffForPath(roundTo(localHeight, 2), beginAction);
+    };
+    return Gesture.Pan()
+      .withTestId('view-reducer-pan')
+      .onBegin((e) => {
+        'worklet';
+        const y = cutOnTouchDown(e.absoluteY, h);
+        if (!Number.isNaN(y)) getDatasForReducer(y, true);
+      })
+      .onUpdate((e) => {
+        'worklet';
+        getDatasForReducer(cutOnMove(e.absoluteY, h), false);
+      })
+      .onFinalize(() => {
+        'worklet';
+        reducerInfBegin.set(withTiming(0, RELEASE));
+      });
+  }, [getDiameterReducerAndHeightForDatas, absoluteHeight, reducerInfBegin, h]);
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View
+        testID="view-reducer"
+        accessibilityLabel="Ø / H"
+        style={[styles.band, { width: w, height: 0.5 * h, minHeight: 0.5 * h, maxHeight: 0.5 * h }]}
+      >
+        {/* The slice rule scales by exactly 1 and shows the rows 0.325 h to 0.825 h of the view
+            box, the window rows the band covers: a drawing y is the touch's window y. */}
+        <Svg
+          width={w}
+          height={0.5 * h}
+          viewBox={`0 0 ${w} ${1.15 * h}`}
+          preserveAspectRatio="xMidYMid slice"
+        >
+          {currentReducer === 'reducer-conc' ? (
+            <ConcentricReducer absoluteHeight={absoluteHeight} reducerInfBegin={reducerInfBegin} />
+          ) : currentReducer === 'reducer-exc' ? (
+            <ExcentricReducer absoluteHeight={absoluteHeight} reducerInfBegin={reducerInfBegin} />
+          ) : null}
+        </Svg>
+      </View>
+    </GestureDetector>
+  );
 }
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: '#252525',
+    overflow: 'hidden',
+    // A drag on the drawing must never scroll the page.
+    ...(Platform.OS === 'web' ? ({ touchAction: 'none', userSelect: 'none' } as object) : {}),
+  },
+});

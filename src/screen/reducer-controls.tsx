@@ -30,7 +30,7 @@ export function ReducerControls(props: ReducerControlsProps) {
   return (
     <View style={[styles.row, { width: 0.95 * w }]}>
       <Text style={[styles.bar, { width: 0.15 * w, fontSize: font }]}>―</Text>
-      <View style={styles.diameter}>
+      <View style={[styles.diameter, { width: 0.3 * w }]}>
         <ValidatedValue
           valueForCheck={props.currentDiameterRedConcExc}
           fontSize={sizeText}
@@ -73,7 +73,7 @@ export function ReducerControls(props: ReducerControlsProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   bar: { color: 'white', textAlign: 'center' },
-  diameter: { flex: 1, alignItems: 'center' },
+  diameter: { alignItems: 'center' },
   toggle: {
     alignItems: 'center',
     justifyContent: 'center',
