@@ -93,7 +93,7 @@ export function ModalUtilities({
             onPress={makeStatusModalUtilities}
             style={({ pressed }) => [styles.close, closeSize, pressed && styles.pressed]}
           >
-            <Text style={[styles.closeText, { fontSize: 0.04 * h, lineHeight: 0.05 * h }]}>⌄</Text>
+            <Text style={[styles.closeText, { fontSize: 0.05 * h, lineHeight: 0.06 * h }]}>⌄</Text>
           </Pressable>
         )}
       </View>

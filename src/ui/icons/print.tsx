@@ -26,12 +26,7 @@ export function PrintIcon({ size, accessibilityLabel, testID }: IconProps) {
         <Rect x={12} y={28} width={8} height={3} rx={1.5} fill="#74b9ff" />
         <Circle cx={50} cy={30} r={2.5} fill="#00c214" />
         <Path d="M16 38h32v20H16z" fill="#ffffff" stroke="#2d3436" strokeWidth={2.5} />
-        <Path
-          d="M22 45h20M22 51h14"
-          stroke="dodgerblue"
-          strokeWidth={2.5}
-          strokeLinecap="round"
-        />
+        <Path d="M22 45h20M22 51h14" stroke="dodgerblue" strokeWidth={2.5} strokeLinecap="round" />
       </Svg>
     </View>
   );

@@ -1,0 +1,23 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { CheckBox } from './check-box';
+
+describe('CheckBox', () => {
+  it.each([true, false])(
+    'reports every press and never strikes its label (checked %s)',
+    (checked) => {
+      const onPress = jest.fn();
+      render(
+        <CheckBox label="interface" checked={checked} onPress={onPress} size={16} testID="c" />,
+      );
+      const box = screen.getByTestId('c');
+      if (checked) expect(box).toBeChecked();
+      else expect(box).not.toBeChecked();
+      fireEvent.press(box);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      const style = StyleSheet.flatten(screen.getByText('interface').props.style);
+      expect(style.textDecorationLine ?? 'none').toBe('none');
+    },
+  );
+});

@@ -1,0 +1,162 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+export const DIM_COLOUR = '#151515';
+export const PANEL_COLOUR = '#2f2f2f';
+
+/** Tall windows show more of the screen behind the dialog. */
+export function dimOpacity(windowHeight: number): number {
+  return windowHeight > 650 ? 0.9 : 0.97;
+}
+
+/** The dimmed colour as rgba, so that its opacity never reaches the panel's texts. */
+export function dimBackground(windowHeight: number): string {
+  return `rgba(21, 21, 21, ${dimOpacity(windowHeight)})`;
+}
+
+export interface FadeDialogFrameProps {
+  visible: boolean;
+  /** Called when a press is released on the dimmed area outside the panel. */
+  onDismiss: () => void;
+  children: ReactNode;
+  /** Shown below the dimmed area (the banner). */
+  footer?: ReactNode;
+  testID?: string;
+  backdropTestID?: string;
+  backdropLabel?: string;
+  /** Scroll the panel's content when it is taller than the panel. */
+  scrollable?: boolean;
+}
+
+/**
+ * A fading modal layer: a dimmed area holding a centred panel, and a footer slot below it.
+ * The backdrop is a sibling under the panel, so a press that starts or ends on the panel never
+ * reaches it.
+ */
+export function FadeDialogFrame({
+  visible,
+  onDismiss,
+  children,
+  footer,
+  testID,
+  backdropTestID,
+  backdropLabel,
+  scrollable = true,
+}: FadeDialogFrameProps) {
+  const { width: w, height: h } = useWindowDimensions();
+  const background = dimBackground(h);
+  const panelSize = {
+    width: 0.9 * w,
+    height: 0.6 * h,
+    marginTop: 0.11 * h,
+  };
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onDismiss}>
+      <View testID={testID} style={styles.root}>
+        <View style={[styles.dimmedArea, { width: w }]}>
+          <Pressable
+            testID={backdropTestID}
+            accessibilityLabel={backdropLabel}
+            // Not a tab stop: the panel's own close control is the keyboard way out.
+            focusable={false}
+            style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
+            onPress={onDismiss}
+          />
+          <View style={[styles.panel, panelSize]}>
+            {scrollable ? (
+              <ScrollView
+                style={styles.fill}
+                contentContainerStyle={styles.scrollContent}
+                showsVerticalScrollIndicator={false}
+              >
+                {children}
+              </ScrollView>
+            ) : (
+              children
+            )}
+          </View>
+        </View>
+        {footer !== undefined && (
+          <View style={[styles.footer, { width: w, backgroundColor: background }]}>{footer}</View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+export interface DialogTitleProps {
+  text: string;
+  fontSize: number;
+  testID?: string;
+}
+
+/** The bold, centred title bar of a dialog panel. */
+export function DialogTitle({ text, fontSize, testID }: DialogTitleProps) {
+  return (
+    <View style={styles.titleBar}>
+      <Text
+        testID={testID}
+        accessibilityRole="header"
+        style={[styles.title, { fontSize, lineHeight: fontSize * 1.3 }]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export interface DialogButtonProps {
+  label: string;
+  fontSize: number;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A text button of a dialog panel, such as its close button. */
+export function DialogButton({ label, fontSize, onPress, testID }: DialogButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+    >
+      <Text style={[styles.buttonText, { fontSize, lineHeight: fontSize * 1.3 }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Dialogs keep one layout in every language: right-to-left texts never flip the rows.
+  root: { flex: 1, direction: 'ltr' },
+  dimmedArea: { flex: 1, alignSelf: 'center', alignItems: 'center' },
+  panel: {
+    backgroundColor: PANEL_COLOUR,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  fill: { flex: 1 },
+  scrollContent: { flexGrow: 1, justifyContent: 'space-between', paddingVertical: 8 },
+  footer: { alignItems: 'center' },
+  titleBar: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 8 },
+  title: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+  button: {
+    alignSelf: 'center',
+    paddingHorizontal: 18,
+    paddingVertical: 4,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'silver',
+  },
+  buttonPressed: { backgroundColor: '#444444' },
+  buttonText: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+});

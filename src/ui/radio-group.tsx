@@ -1,0 +1,104 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export type RadioId = number | string;
+
+export interface RadioItem<Id extends RadioId> {
+  id: Id;
+  label: string;
+  /** Shown, but presses are ignored. */
+  disabled?: boolean;
+}
+
+export interface RadioGroupProps<Id extends RadioId> {
+  items: readonly RadioItem<Id>[];
+  /** The item whose id equals this is marked; none when no item has it. */
+  selectedId: Id | undefined;
+  onPress: (id: Id) => void;
+  layout?: 'row' | 'column';
+  testIDPrefix: string;
+  labelFontSize?: number;
+  /** Fixed width of each item's cell. */
+  itemWidth?: number;
+  markColour?: string;
+}
+
+export const MARK_SIZE = 15;
+
+/** A group of radio items that reports the id of a pressed item that is not disabled. */
+export function RadioGroup<Id extends RadioId>({
+  items,
+  selectedId,
+  onPress,
+  layout = 'column',
+  testIDPrefix,
+  labelFontSize = 14,
+  itemWidth,
+  markColour = 'tomato',
+}: RadioGroupProps<Id>) {
+  return (
+    <View accessibilityRole="radiogroup" style={layout === 'row' ? styles.row : styles.column}>
+      {items.map((item) => {
+        const checked = item.id === selectedId;
+        const disabled = item.disabled === true;
+        return (
+          <Pressable
+            key={String(item.id)}
+            testID={`${testIDPrefix}-${item.id}`}
+            accessibilityRole="radio"
+            accessibilityLabel={item.label}
+            accessibilityState={{ checked, disabled }}
+            // react-native-web reads the aria props, not accessibilityState.
+            aria-checked={checked}
+            aria-disabled={disabled}
+            disabled={disabled}
+            onPress={() => onPress(item.id)}
+            style={[
+              styles.item,
+              itemWidth !== undefined && { width: itemWidth },
+              disabled && styles.disabled,
+            ]}
+          >
+            <View style={styles.mark}>
+              {checked && <View style={[styles.dot, { backgroundColor: markColour }]} />}
+            </View>
+            <Text
+              style={[styles.label, { fontSize: labelFontSize, lineHeight: labelFontSize * 1.3 }]}
+              numberOfLines={1}
+            >
+              {item.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  column: { flexDirection: 'column', alignItems: 'flex-start' },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 4,
+    paddingHorizontal: 6,
+  },
+  disabled: { opacity: 0.45 },
+  mark: {
+    width: MARK_SIZE,
+    height: MARK_SIZE,
+    borderRadius: MARK_SIZE / 2,
+    borderWidth: 2,
+    borderColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  dot: { width: MARK_SIZE - 7, height: MARK_SIZE - 7, borderRadius: (MARK_SIZE - 7) / 2 },
+  label: { color: 'white', flexShrink: 1 },
+});

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+export const SLIDE_PANEL_COLOUR = '#161616';
+
+export interface SlideDialogFrameProps {
+  visible: boolean;
+  /** Called when a press is released on the transparent area outside the panel. */
+  onDismiss: () => void;
+  panelWidth: number;
+  panelHeight: number;
+  /** Distance from the top of the window to the panel. */
+  panelTop: number;
+  panelOpacity: number;
+  panelStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  /** Shown below the pressable area (the banner). */
+  footer?: ReactNode;
+  /** On the panel. */
+  testID?: string;
+  backdropTestID?: string;
+  backdropLabel?: string;
+}
+
+/**
+ * A sliding, transparent modal layer: a pressable area as wide as the window and the panel
+ * laid on it. The area is a sibling under the panel rather than its parent, so a press that
+ * starts or ends on the panel never reaches it, on web (click bubbling) as well as on native
+ * (responder bubbling), and a scroll view inside the panel keeps its gestures.
+ */
+export function SlideDialogFrame({
+  visible,
+  onDismiss,
+  panelWidth,
+  panelHeight,
+  panelTop,
+  panelOpacity,
+  panelStyle,
+  children,
+  footer,
+  testID,
+  backdropTestID,
+  backdropLabel,
+}: SlideDialogFrameProps) {
+  const { width: w } = useWindowDimensions();
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onDismiss}>
+      <View style={styles.root}>
+        <View style={[styles.area, { width: w }]}>
+          <Pressable
+            testID={backdropTestID}
+            accessibilityLabel={backdropLabel}
+            // Not a tab stop: the panel's own close control is the keyboard way out.
+            focusable={false}
+            style={StyleSheet.absoluteFill}
+            onPress={onDismiss}
+          />
+          <View
+            testID={testID}
+            style={[
+              styles.panel,
+              {
+                width: panelWidth,
+                height: panelHeight,
+                marginTop: panelTop,
+                opacity: panelOpacity,
+              },
+              panelStyle,
+            ]}
+          >
+            {children}
+          </View>
+        </View>
+        {footer !== undefined && <View style={[styles.footer, { width: w }]}>{footer}</View>}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Dialogs keep one layout in every language: right-to-left texts never flip the rows.
+  root: { flex: 1, direction: 'ltr' },
+  area: { flex: 1, alignSelf: 'center', alignItems: 'center', overflow: 'hidden' },
+  panel: { backgroundColor: SLIDE_PANEL_COLOUR, overflow: 'hidden' },
+  footer: { alignItems: 'center' },
+});
