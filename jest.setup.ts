@@ -6,3 +6,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 require('react-native-reanimated').setUpTests();
+
+// The ad service's package needs its native module at import.
+jest.mock('react-native-google-mobile-ads', () => require('./src/platform/google-mobile-ads.mock'));

@@ -12,6 +12,8 @@ const { serveFolder } = require('../e2e/static-server.ts');
 
 const VIEWPORT = { width: 400, height: 800 };
 const MOVES = 300;
+const FRAME_BUDGET = 16.7;
+const JITTER = 1;
 const ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -32,7 +34,9 @@ function instrument() {
   requestAnimationFrame(loop);
   try {
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (b.recording) b.longTasks.push(e.duration);
+      for (const e of list.getEntries()) {
+          if (b.recording) b.longTasks.push({ start: e.startTime - b.started, duration: e.duration });
+        }
     }).observe({ entryTypes: ['longtask'] });
   } catch {
     // No long-task timing in this browser.
@@ -129,6 +133,7 @@ async function measureDrag(page, { selector, points, throttle }) {
     window.__bench.frames = [];
     window.__bench.longTasks = [];
     window.__bench.latencies = [];
+    window.__bench.started = performance.now();
     window.__bench.recording = true;
   }, selector);
   await drag(page, points);
@@ -143,8 +148,10 @@ async function measureDrag(page, { selector, points, throttle }) {
   const deltas = raw.frames.slice(1).map((t, i) => t - raw.frames[i]);
   return {
     frames: stats(deltas),
-    over: deltas.filter((d) => d > 16.7).length,
+    // A frame that took longer than one 16.7 ms refresh; the 1 ms allows for timer jitter.
+    over: deltas.filter((d) => d > FRAME_BUDGET + JITTER).length,
     longTasks: raw.longTasks.length,
+    longTaskDetail: raw.longTasks,
     latency: stats(raw.latencies),
     latencySamples: raw.latencies.length,
     renders: raw.renders,

@@ -29,7 +29,10 @@ export interface OpenOptions {
   touch?: boolean;
   /** Scripts run before the app's own code, such as a broken localStorage. */
   initScripts?: string[];
-  /** Stored records to seed before start. Defaults to an answered consent, so no dialog shows. */
+  /**
+   * Stored records to seed before start. Defaults to an answered consent and an ad shown just now,
+   * so that neither the consent dialog nor a paced interstitial covers the screen under test.
+   */
   storage?: Record<string, string> | null;
   path?: string;
   waitForApp?: boolean;
@@ -64,7 +67,10 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   });
   const errors: string[] = [];
   const allowed: RegExp[] = [];
-  const storage = options.storage === undefined ? { user_consent: 'true' } : options.storage;
+  const storage =
+    options.storage === undefined
+      ? { user_consent: 'true', last_ad_shown_at: String(Date.now()) }
+      : options.storage;
   if (storage !== null) {
     await context.addInitScript((records: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded') === '1') return;

@@ -1,7 +1,126 @@
-export async function showAdIfReady(): Promise<false | void> {
-  return false;
+import { adsService } from '@/platform/ads';
+import { debugLog } from '@/platform/log';
+import { keyValueStore } from '@/platform/storage';
+import type { AdsService, DebugLog, InterstitialAdHandle, KeyValueStore } from '@/platform/types';
+
+import { INTERSTITIAL_AD_UNIT_ID } from './ad-unit-ids';
+import { consentFromRecord, LAST_AD_SHOWN_AT_KEY, USER_CONSENT_KEY } from './records';
+
+/** Between two interstitials of the dialog moments. */
+export const AD_INTERVAL_MS = 30000;
+/** Between an interstitial and the one of the elbow-mode moment. */
+export const AD_INTERFACE_INTERVAL_MS = 300000;
+/** The time taken when no usable time is stored: far enough back to allow an ad at once. */
+export const NO_LAST_AD_TIME = 10000;
+
+export interface AdPacingDeps {
+  now: () => number;
+  store: KeyValueStore;
+  ads: AdsService;
+  log: DebugLog;
+  interstitialUnitId: string;
 }
 
-export async function showAdInterfaceIfReady(): Promise<false | void> {
-  return false;
+export interface AdPacing {
+  canShowAd(): Promise<boolean>;
+  canShowAdInterface(): Promise<boolean>;
+  showAdIfReady(): Promise<false | void>;
+  showAdInterfaceIfReady(): Promise<false | void>;
+  showAd(consent?: boolean): Promise<(() => void) | undefined>;
+  saveConsent(consent?: boolean): Promise<(() => void) | undefined>;
 }
+
+/** The stored time, read from its leading digits; nothing usable, or 0, gives NO_LAST_AD_TIME. */
+export function lastAdTimeFrom(text: string | null): number {
+  if (text === null) return NO_LAST_AD_TIME;
+  const time = parseInt(text, 10);
+  return Number.isNaN(time) || time === 0 ? NO_LAST_AD_TIME : time;
+}
+
+export function createAdPacing({
+  now,
+  store,
+  ads,
+  log,
+  interstitialUnitId,
+}: AdPacingDeps): AdPacing {
+  async function sinceLastAdAtLeast(interval: number): Promise<boolean> {
+    const last = lastAdTimeFrom(await store.getItem(LAST_AD_SHOWN_AT_KEY));
+    return now() - last >= interval;
+  }
+
+  // show() is called at once; only its outcome is awaited.
+  async function showLoaded(ad: InterstitialAdHandle): Promise<void> {
+    try {
+      const shown = await ad.show();
+      if (!shown.ok) log.error('Ad failed', shown.error);
+    } catch (error) {
+      log.error('Ad failed', error);
+    }
+  }
+
+  async function showAd(consent?: boolean): Promise<(() => void) | undefined> {
+    try {
+      const initialised = await ads.initialize();
+      if (!initialised.ok) throw initialised.error;
+      const created = ads.createInterstitial(interstitialUnitId, {
+        requestNonPersonalizedAdsOnly: consent !== true,
+      });
+      if (!created.ok) throw created.error;
+      const { ad } = created;
+      const loading = ad.load();
+      if (!loading.ok) throw loading.error;
+      const removers = [
+        ad.onLoaded(() => {
+          void showLoaded(ad);
+          log.info('Ad loaded');
+        }),
+        ad.onError((error) => log.error('Ad failed', error)),
+        ad.onClosed(() => log.info('Ad closed')),
+      ];
+      return () => removers.forEach((remove) => remove());
+    } catch (error) {
+      log.error('Error loading ad:', error);
+      return undefined;
+    }
+  }
+
+  async function showIfReady(interval: number): Promise<false | void> {
+    try {
+      if (!(await sinceLastAdAtLeast(interval))) return false;
+      const consent = consentFromRecord(await store.getItem(USER_CONSENT_KEY));
+      // Written before the request, so that a failing request still waits out the interval.
+      await store.setItem(LAST_AD_SHOWN_AT_KEY, String(Math.floor(now())));
+      void showAd(consent);
+    } catch {
+      // The store never rejects; should it, the moment simply passes without an ad.
+      return false;
+    }
+  }
+
+  return {
+    canShowAd: () => sinceLastAdAtLeast(AD_INTERVAL_MS),
+    canShowAdInterface: () => sinceLastAdAtLeast(AD_INTERFACE_INTERVAL_MS),
+    showAdIfReady: () => showIfReady(AD_INTERVAL_MS),
+    showAdInterfaceIfReady: () => showIfReady(AD_INTERFACE_INTERVAL_MS),
+    showAd,
+    saveConsent: (consent?: boolean) => showAd(consent),
+  };
+}
+
+const pacing = createAdPacing({
+  now: () => Date.now(),
+  store: keyValueStore,
+  ads: adsService,
+  log: debugLog,
+  interstitialUnitId: INTERSTITIAL_AD_UNIT_ID,
+});
+
+export const {
+  canShowAd,
+  canShowAdInterface,
+  showAdIfReady,
+  showAdInterfaceIfReady,
+  showAd,
+  saveConsent,
+} = pacing;

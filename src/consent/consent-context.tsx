@@ -1,4 +1,6 @@
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+
+import { consentFromRecord, readConsentRecord, writeConsentRecord } from './records';
 
 export interface ConsentContextValue {
   /** undefined while no answer is known. */
@@ -10,17 +12,36 @@ export interface ConsentContextValue {
 
 const ConsentContext = createContext<ConsentContextValue | null>(null);
 
+/** Sets the flag from the stored answer; no record or a failed read leaves it unset. */
+export async function refreshConsent(
+  setUserConsentContext: (value: boolean) => void,
+): Promise<void> {
+  const read = await readConsentRecord();
+  if (!read.ok) return;
+  const consent = consentFromRecord(read.value);
+  if (consent !== undefined) setUserConsentContext(consent);
+}
+
 export function ConsentProvider({ children }: { children: ReactNode }) {
   const [userConsentContext, setUserConsentContext] = useState<boolean | undefined>(undefined);
-  const value = useMemo<ConsentContextValue>(
-    () => ({
+
+  useEffect(() => {
+    void refreshConsent(setUserConsentContext);
+  }, []);
+
+  const value = useMemo<ConsentContextValue>(() => {
+    // The flag follows the record only once the record holds it; a refused write changes nothing.
+    const saveConsentContext = async (next: boolean) => {
+      if (await writeConsentRecord(next)) setUserConsentContext(next);
+    };
+    return {
       userConsentContext,
       setUserConsentContext,
-      saveConsentContext: async (v) => setUserConsentContext(v),
-      saveConsentInitialContext: async (v) => setUserConsentContext(v),
-    }),
-    [userConsentContext],
-  );
+      saveConsentContext,
+      saveConsentInitialContext: saveConsentContext,
+    };
+  }, [userConsentContext]);
+
   return <ConsentContext.Provider value={value}>{children}</ConsentContext.Provider>;
 }
 

@@ -1,6 +1,45 @@
-export function ModalConsent(_props: {
+import { StyleSheet, View } from 'react-native';
+
+import { useConsent } from './consent-context';
+import {
+  ConsentButton,
+  ConsentDialogFrame,
+  ConsentText,
+  ConsentTitle,
+} from './consent-dialog-frame';
+
+// Fixed texts, like those of the first-start dialog; note the space before the question mark.
+const TITLE = 'Publicité';
+const QUESTION = "J'accepte les publicités personnalisées pour une meilleure expérience ?";
+const NO = 'Non';
+const YES = 'Oui';
+
+export interface ModalConsentProps {
   statusModalConsent: boolean;
   setStatusModalConsent: (value: boolean) => void;
-}) {
-  return null;
 }
+
+export function ModalConsent({ statusModalConsent, setStatusModalConsent }: ModalConsentProps) {
+  const { saveConsentContext } = useConsent();
+
+  // The dialog closes without waiting for the write.
+  const answer = (value: boolean) => {
+    void saveConsentContext(value);
+    setStatusModalConsent(false);
+  };
+
+  return (
+    <ConsentDialogFrame visible={statusModalConsent} testID="modal-consent">
+      <ConsentTitle text={TITLE} testID="modal-consent-title" />
+      <ConsentText text={QUESTION} testID="modal-consent-text" />
+      <View style={styles.buttons}>
+        <ConsentButton label={NO} testID="consent-no" onPress={() => answer(false)} />
+        <ConsentButton label={YES} testID="consent-yes" onPress={() => answer(true)} />
+      </View>
+    </ConsentDialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
+});

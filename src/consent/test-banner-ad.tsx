@@ -1,3 +1,41 @@
-export function TestBannerAd(_props: { userConsentContext: boolean | undefined }) {
-  return null;
+import { StyleSheet, View } from 'react-native';
+
+import { getStartWindow } from '@/core';
+import { FullBanner } from '@/platform/ads';
+import { debugLog } from '@/platform/log';
+
+import { BANNER_AD_UNIT_ID } from './ad-unit-ids';
+
+export interface TestBannerAdProps {
+  userConsentContext: boolean | undefined;
 }
+
+const logLoaded = () => debugLog.info('Ad loaded');
+const logFailed = (error: unknown) => debugLog.error('Ad failed', error);
+
+/** The banner at the bottom of a dialog; nothing while no consent answer is known. */
+export function TestBannerAd({ userConsentContext }: TestBannerAdProps) {
+  if (userConsentContext === undefined) return null;
+  // The height of the window at start, so that the banner keeps its size when the window turns.
+  const height = 0.15 * getStartWindow().height;
+  return (
+    <View testID="banner-ad-box" style={[styles.box, { height }]}>
+      <FullBanner
+        unitId={BANNER_AD_UNIT_ID}
+        requestNonPersonalizedAdsOnly={!userConsentContext}
+        onLoaded={logLoaded}
+        onFailed={logFailed}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+});

@@ -11,9 +11,15 @@ export type OpenLink = (url: string) => Promise<boolean>;
 export type PrintResult = { readonly ok: true } | { readonly ok: false; readonly error: unknown };
 export type PrintHtml = (html: string) => Promise<PrintResult>;
 
+/** A read that tells an absent record apart from a store that could not be read. */
+export type StoredText =
+  { readonly ok: true; readonly value: string | null } | { readonly ok: false };
+
 export interface KeyValueStore {
   /** The stored text, null when absent, or null as well when the store cannot be read. */
   getItem(key: string): Promise<string | null>;
+  /** The same read, with a failed read kept apart from an absent record. */
+  readItem(key: string): Promise<StoredText>;
   /** True once the text is stored; false when the store refused it. */
   setItem(key: string, value: string): Promise<boolean>;
 }
@@ -22,3 +28,40 @@ export interface DebugLog {
   info(...parts: unknown[]): void;
   error(...parts: unknown[]): void;
 }
+
+export type AdOutcome = { readonly ok: true } | { readonly ok: false; readonly error: unknown };
+
+export interface AdRequestOptions {
+  /** True asks the service for non-personalised advertisements only. */
+  readonly requestNonPersonalizedAdsOnly: boolean;
+}
+
+/** One full-screen advertisement. None of its methods throws or rejects. */
+export interface InterstitialAdHandle {
+  /** Starts loading; the loaded or error event follows later, never within this call. */
+  load(): AdOutcome;
+  show(): Promise<AdOutcome>;
+  /** Each listener registration returns the function that removes it. */
+  onLoaded(listener: () => void): () => void;
+  onError(listener: (error: unknown) => void): () => void;
+  onClosed(listener: () => void): () => void;
+}
+
+export type InterstitialCreation =
+  | { readonly ok: true; readonly ad: InterstitialAdHandle }
+  | { readonly ok: false; readonly error: unknown };
+
+export interface AdsService {
+  initialize(): Promise<AdOutcome>;
+  createInterstitial(unitId: string, options: AdRequestOptions): InterstitialCreation;
+}
+
+/** Props of the full-banner element each ads adapter draws. */
+export interface FullBannerProps extends AdRequestOptions {
+  readonly unitId: string;
+  readonly onLoaded: () => void;
+  readonly onFailed: (error: unknown) => void;
+}
+
+/** The app-tracking permission status text ("granted", "denied", "undetermined", ...). */
+export type TrackingStatusQuery = () => Promise<string>;

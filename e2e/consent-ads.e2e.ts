@@ -1,0 +1,136 @@
+import { type AppSession, openApp, type OpenOptions } from './harness';
+
+const START = Date.UTC(2025, 5, 2, 8, 0, 0);
+
+/** Opens the app with Playwright's clock in place before the app's code runs. */
+async function openWithClock(options: OpenOptions = {}): Promise<AppSession> {
+  const app = await openApp({ ...options, waitForApp: false });
+  await app.page.clock.install({ time: START });
+  await app.page.reload();
+  await app.page.getByTestId('app-root').waitFor({ state: 'visible' });
+  return app;
+}
+
+const stored = (app: AppSession, key: string) =>
+  app.page.evaluate((k) => window.localStorage.getItem(k), key);
+
+async function openSettings(app: AppSession) {
+  await app.page.getByTestId('open-settings').click();
+  await app.page.getByTestId('settings-close').waitFor({ state: 'visible' });
+  await app.page.waitForTimeout(400);
+}
+
+async function closeSettingsWithButton(app: AppSession) {
+  await app.page.getByTestId('settings-close').click();
+  await app.page.getByTestId('modal-settings').waitFor({ state: 'hidden' });
+}
+
+/** Whether the house interstitial comes up within a short wait. */
+async function interstitialShows(app: AppSession): Promise<boolean> {
+  try {
+    await app.page.getByTestId('interstitial-ad').waitFor({ state: 'visible', timeout: 1500 });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function dismissInterstitial(app: AppSession) {
+  await app.page.getByTestId('interstitial-close').click();
+  await app.page.getByTestId('interstitial-ad').waitFor({ state: 'detached' });
+}
+
+describe('consent and advertising in the browser', () => {
+  it('asks consent on first start only, and shows banners once it is given', async () => {
+    const app = await openWithClock({ storage: null });
+    const dialog = app.page.getByTestId('modal-consent-initial');
+    await dialog.waitFor({ state: 'visible' });
+    await app.page.waitForTimeout(400);
+    expect(await dialog.innerText()).toContain("J'ai la possibilité de changer d'avis");
+    await app.screenshot('consent-first-start');
+
+    await app.page.getByTestId('consent-initial-ok').click();
+    await dialog.waitFor({ state: 'hidden' });
+    expect(await stored(app, 'user_consent')).toBe('true');
+
+    await openSettings(app);
+    await app.page.getByTestId('banner-ad').waitFor({ state: 'visible' });
+    await app.screenshot('consent-banner-settings');
+
+    await app.page.reload();
+    await app.page.getByTestId('app-root').waitFor({ state: 'visible' });
+    await app.page.waitForTimeout(800);
+    expect(await dialog.count()).toBe(0);
+    await app.close();
+  });
+
+  it('shows one house interstitial for two settings closings within 30 s', async () => {
+    const app = await openWithClock();
+    await openSettings(app);
+    await closeSettingsWithButton(app);
+    expect(await interstitialShows(app)).toBe(true);
+    const written = Number(await stored(app, 'last_ad_shown_at'));
+    expect(written).toBeGreaterThanOrEqual(START);
+    expect(written).toBeLessThan(START + 30000);
+    await app.screenshot('consent-interstitial');
+    await dismissInterstitial(app);
+
+    await openSettings(app);
+    await closeSettingsWithButton(app);
+    expect(await interstitialShows(app)).toBe(false);
+
+    await app.page.clock.fastForward(30000);
+    await openSettings(app);
+    await closeSettingsWithButton(app);
+    expect(await interstitialShows(app)).toBe(true);
+    await dismissInterstitial(app);
+    await app.close();
+  });
+
+  it('changes the stored answer from the advertising preferences of the utilities menu', async () => {
+    // A recent interstitial keeps the pacing out of the way.
+    const app = await openWithClock({
+      storage: { user_consent: 'true', last_ad_shown_at: String(START) },
+    });
+    for (const [button, answer] of [
+      ['consent-no', 'false'],
+      ['consent-yes', 'true'],
+    ] as const) {
+      await app.page.getByTestId('open-utilities').click();
+      await app.page.getByTestId('utilities-entry-3').click();
+      await app.page.getByTestId('modal-consent').waitFor({ state: 'visible' });
+      await app.page.waitForTimeout(400);
+      if (answer === 'false') await app.screenshot('consent-preferences');
+      await app.page.getByTestId(button).click();
+      await app.page.getByTestId('modal-consent').waitFor({ state: 'hidden' });
+      await app.page.getByTestId('modal-utilities').waitFor({ state: 'hidden' });
+      expect(await stored(app, 'user_consent')).toBe(answer);
+    }
+    await app.close();
+  });
+
+  it('starts and works with a localStorage that throws on access', async () => {
+    const app = await openWithClock({
+      storage: null,
+      initScripts: [
+        `Object.defineProperty(window, 'localStorage', {
+          configurable: true,
+          get() { throw new DOMException('The operation is insecure.', 'SecurityError'); },
+        });`,
+      ],
+    });
+    // A failed read: consent stays unset, so no first-start dialog and no banner.
+    await app.page.waitForTimeout(800);
+    expect(await app.page.getByTestId('modal-consent-initial').count()).toBe(0);
+    await openSettings(app);
+    expect(await app.page.getByTestId('banner-ad').count()).toBe(0);
+    await closeSettingsWithButton(app);
+    // No stored time can be read, so the pacing counts it as long past.
+    expect(await interstitialShows(app)).toBe(true);
+    await dismissInterstitial(app);
+    await openSettings(app);
+    await closeSettingsWithButton(app);
+    if (await interstitialShows(app)) await dismissInterstitial(app);
+    await app.close();
+  });
+});

@@ -1,0 +1,265 @@
+import type {
+  AdOutcome,
+  AdRequestOptions,
+  AdsService,
+  InterstitialAdHandle,
+  KeyValueStore,
+} from '@/platform/types';
+
+import { type AdPacing, createAdPacing } from './ad-pacing';
+
+const START = Date.UTC(2025, 0, 1);
+
+class FakeAd implements InterstitialAdHandle {
+  readonly listeners = {
+    loaded: new Set<() => void>(),
+    error: new Set<(e: unknown) => void>(),
+    closed: new Set<() => void>(),
+  };
+  showOutcome: AdOutcome = { ok: true };
+  shows = 0;
+  constructor(
+    readonly unitId: string,
+    readonly options: AdRequestOptions,
+    private readonly ops: string[],
+  ) {}
+  load(): AdOutcome {
+    this.ops.push('load');
+    return { ok: true };
+  }
+  async show(): Promise<AdOutcome> {
+    this.shows += 1;
+    this.ops.push('show');
+    return this.showOutcome;
+  }
+  onLoaded(l: () => void) {
+    this.listeners.loaded.add(l);
+    return () => void this.listeners.loaded.delete(l);
+  }
+  onError(l: (e: unknown) => void) {
+    this.listeners.error.add(l);
+    return () => void this.listeners.error.delete(l);
+  }
+  onClosed(l: () => void) {
+    this.listeners.closed.add(l);
+    return () => void this.listeners.closed.delete(l);
+  }
+}
+
+function setup(records: Record<string, string> = {}) {
+  let now = START;
+  const ops: string[] = [];
+  const stored = new Map(Object.entries(records));
+  const store: KeyValueStore = {
+    async getItem(key) {
+      ops.push(`get ${key}`);
+      return stored.get(key) ?? null;
+    },
+    async readItem(key) {
+      return { ok: true, value: stored.get(key) ?? null };
+    },
+    async setItem(key, value) {
+      ops.push(`set ${key}`);
+      stored.set(key, value);
+      return true;
+    },
+  };
+  const created: FakeAd[] = [];
+  const ads: AdsService & { initialize: jest.Mock } = {
+    initialize: jest.fn(async (): Promise<AdOutcome> => {
+      ops.push('initialize');
+      return { ok: true };
+    }),
+    createInterstitial(unitId, options) {
+      const ad = new FakeAd(unitId, options, ops);
+      created.push(ad);
+      return { ok: true, ad };
+    },
+  };
+  const log = { info: jest.fn(), error: jest.fn() };
+  const pacing: AdPacing = createAdPacing({
+    now: () => now,
+    store,
+    ads,
+    log,
+    interstitialUnitId: 'unit-interstitial',
+  });
+  return {
+    pacing,
+    ads,
+    log,
+    ops,
+    stored,
+    created,
+    advance: (ms: number) => {
+      now += ms;
+    },
+    at: (time: number) => {
+      now = time;
+    },
+  };
+}
+
+/** Lets the unawaited request run to its end. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('paced interstitials', () => {
+  it('requests at once on a fresh installation, in the fixed order of steps', async () => {
+    const t = setup();
+    expect(await t.pacing.showAdIfReady()).toBeUndefined();
+    await settle();
+    expect(t.ops).toEqual([
+      'get last_ad_shown_at',
+      'get user_consent',
+      'set last_ad_shown_at',
+      'initialize',
+      'load',
+    ]);
+    expect(t.stored.get('last_ad_shown_at')).toBe(String(START));
+    expect(t.created).toHaveLength(1);
+    expect(t.created[0]?.unitId).toBe('unit-interstitial');
+  });
+
+  it('requests one interstitial for two settings closings within 30 s', async () => {
+    const t = setup();
+    await t.pacing.showAdIfReady();
+    t.advance(29999);
+    expect(await t.pacing.showAdIfReady()).toBe(false);
+    t.advance(1);
+    await t.pacing.showAdIfReady();
+    await settle();
+    expect(t.created).toHaveLength(2);
+  });
+
+  it('holds the elbow-mode moment back for 5 minutes after a dialog moment', async () => {
+    const t = setup();
+    await t.pacing.showAdIfReady();
+    t.advance(299999);
+    expect(await t.pacing.showAdInterfaceIfReady()).toBe(false);
+    t.advance(1);
+    expect(await t.pacing.showAdInterfaceIfReady()).toBeUndefined();
+    await settle();
+    expect(t.created).toHaveLength(2);
+  });
+
+  it('holds everything back while the stored time lies in the future', async () => {
+    const t = setup({ last_ad_shown_at: String(START + 60000) });
+    expect(await t.pacing.showAdIfReady()).toBe(false);
+    expect(await t.pacing.showAdInterfaceIfReady()).toBe(false);
+    t.at(START + 60000 + 29999);
+    expect(await t.pacing.canShowAd()).toBe(false);
+    t.at(START + 60000 + 30000);
+    expect(await t.pacing.canShowAd()).toBe(true);
+    expect(await t.pacing.canShowAdInterface()).toBe(false);
+    expect(t.created).toHaveLength(0);
+  });
+
+  // 40000 − 10000 is exactly the 30 s interval: the stored text counts as time 10000.
+  it.each([
+    ['absent', undefined, true],
+    ['empty', '', true],
+    ['not a number', 'yesterday', true],
+    ['zero', '0', true],
+    ['leading digits only', '15000ms', false],
+  ])('reads a stored time that is %s', async (_name, text, allowed) => {
+    const t = setup(text === undefined ? {} : { last_ad_shown_at: text });
+    t.at(40000);
+    expect(await t.pacing.canShowAd()).toBe(allowed);
+    t.at(39999);
+    expect(await t.pacing.canShowAd()).toBe(false);
+  });
+
+  it.each([
+    { record: undefined, nonPersonalised: true },
+    { record: 'false', nonPersonalised: true },
+    { record: 'yes', nonPersonalised: true },
+    { record: 'true', nonPersonalised: false },
+  ])(
+    'asks non-personalised: $nonPersonalised with the consent record $record',
+    async ({ record, nonPersonalised }) => {
+      const t = setup(record === undefined ? {} : { user_consent: record });
+      await t.pacing.showAdIfReady();
+      await settle();
+      expect(t.created[0]?.options).toEqual({ requestNonPersonalizedAdsOnly: nonPersonalised });
+    },
+  );
+
+  it('logs a failing initialisation, shows nothing, and still waits out the interval', async () => {
+    const t = setup();
+    const failure = new Error('no network');
+    t.ads.initialize.mockResolvedValueOnce({ ok: false, error: failure });
+    await t.pacing.showAdIfReady();
+    await settle();
+    expect(t.log.error).toHaveBeenCalledWith('Error loading ad:', failure);
+    expect(t.created).toHaveLength(0);
+    expect(t.stored.get('last_ad_shown_at')).toBe(String(START));
+    t.advance(1000);
+    expect(await t.pacing.showAdIfReady()).toBe(false);
+  });
+
+  it('never rejects, even when the store does', async () => {
+    const t = setup();
+    const broken = createAdPacing({
+      now: () => START,
+      store: {
+        getItem: () => Promise.reject(new Error('gone')),
+        readItem: () => Promise.reject(new Error('gone')),
+        setItem: () => Promise.reject(new Error('gone')),
+      },
+      ads: t.ads,
+      log: t.log,
+      interstitialUnitId: 'u',
+    });
+    await expect(broken.showAdIfReady()).resolves.toBe(false);
+    await expect(broken.showAdInterfaceIfReady()).resolves.toBe(false);
+  });
+});
+
+describe('one interstitial', () => {
+  it('shows when loaded and logs each event; the returned function removes the listeners', async () => {
+    const t = setup();
+    const remove = await t.pacing.showAd(true);
+    const ad = t.created[0]!;
+    expect(ad.options).toEqual({ requestNonPersonalizedAdsOnly: false });
+    expect(t.ads.initialize).toHaveBeenCalledTimes(1);
+
+    ad.listeners.loaded.forEach((l) => l());
+    expect(ad.shows).toBe(1);
+    expect(t.log.info).toHaveBeenCalledWith('Ad loaded');
+    const error = new Error('no fill');
+    ad.listeners.error.forEach((l) => l(error));
+    expect(t.log.error).toHaveBeenCalledWith('Ad failed', error);
+    ad.listeners.closed.forEach((l) => l());
+    expect(t.log.info).toHaveBeenCalledWith('Ad closed');
+
+    remove?.();
+    expect([...Object.values(ad.listeners)].every((set) => set.size === 0)).toBe(true);
+  });
+
+  it('initialises the service on every call and asks non-personalised without consent', async () => {
+    const t = setup();
+    await t.pacing.showAd();
+    await t.pacing.saveConsent(false);
+    expect(t.ads.initialize).toHaveBeenCalledTimes(2);
+    expect(t.created.map((ad) => ad.options.requestNonPersonalizedAdsOnly)).toEqual([true, true]);
+  });
+
+  it('logs a refused show as a failed ad', async () => {
+    const t = setup();
+    await t.pacing.showAd(true);
+    const ad = t.created[0]!;
+    const refusal = new Error('activity gone');
+    ad.showOutcome = { ok: false, error: refusal };
+    ad.listeners.loaded.forEach((l) => l());
+    await settle();
+    expect(t.log.error).toHaveBeenCalledWith('Ad failed', refusal);
+  });
+
+  it('returns nothing and logs when the request cannot be created', async () => {
+    const t = setup();
+    const failure = new Error('bad unit');
+    jest.spyOn(t.ads, 'createInterstitial').mockReturnValue({ ok: false, error: failure });
+    await expect(t.pacing.showAd(true)).resolves.toBeUndefined();
+    expect(t.log.error).toHaveBeenCalledWith('Error loading ad:', failure);
+  });
+});

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+// The consent dialogs offer no way out but their own buttons: the system back action is ignored.
+function ignoreRequestClose(): void {}
+
+export interface ConsentDialogFrameProps {
+  visible: boolean;
+  testID: string;
+  children: ReactNode;
+}
+
+/** A fading modal over a darkened screen, with a white box 80% of the window wide, centred. */
+export function ConsentDialogFrame({ visible, testID, children }: ConsentDialogFrameProps) {
+  const { width: w } = useWindowDimensions();
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreRequestClose}>
+      <View style={styles.dimmed}>
+        <View testID={testID} style={[styles.box, { width: 0.8 * w }]}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function ConsentTitle({ text, testID }: { text: string; testID: string }) {
+  return (
+    <Text testID={testID} accessibilityRole="header" accessibilityLabel={text} style={styles.title}>
+      {text}
+    </Text>
+  );
+}
+
+export function ConsentText({ text, testID }: { text: string; testID: string }) {
+  return (
+    <Text testID={testID} accessibilityLabel={text} style={styles.text}>
+      {text}
+    </Text>
+  );
+}
+
+export function ConsentButton({
+  label,
+  testID,
+  onPress,
+}: {
+  label: string;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dimmed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  box: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    paddingVertical: 20,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    gap: 12,
+  },
+  title: { color: 'black', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  text: { color: 'black', fontSize: 16, textAlign: 'center' },
+  button: {
+    minWidth: 90,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'black',
+    alignItems: 'center',
+  },
+  buttonPressed: { backgroundColor: '#dddddd' },
+  buttonText: { color: 'black', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,70 @@
+import { useMemo } from 'react';
+import {
+  type GestureResponderEvent,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
+
+import type { LanguageCode } from '@/i18n';
+import { DownloadIcon } from '@/ui/icons/download';
+import { PrintIcon } from '@/ui/icons/print';
+
+import { buildPrintDocuments, type SheetName } from './sheets';
+
+export interface PressablePrintProps {
+  namePrintSheet: SheetName;
+  idLanguage: LanguageCode;
+  /** The dialog's print operation; its promise is never awaited here. */
+  makePrintSheet: (html: string) => Promise<void> | void;
+  /** What the button is read out as: the heading of its sheet. */
+  accessibilityLabel?: string;
+}
+
+/** Side of each icon: a fixed size on tall windows, a share of the width elsewhere. */
+export function printIconSize(width: number, height: number): number {
+  return height < 1200 ? 0.12 * width : 70;
+}
+
+/** One button of two icons that prints the document of `namePrintSheet`. */
+export function PressablePrint({
+  namePrintSheet,
+  idLanguage,
+  makePrintSheet,
+  accessibilityLabel,
+}: PressablePrintProps) {
+  const { width, height } = useWindowDimensions();
+  const documents = useMemo(() => buildPrintDocuments(idLanguage), [idLanguage]);
+  const size = printIconSize(width, height);
+
+  const getprintSheet = (html: string) => {
+    void makePrintSheet(html);
+  };
+
+  const onPress = (event: GestureResponderEvent) => {
+    // The row is the whole button: nothing around it receives the press.
+    event.stopPropagation();
+    getprintSheet(documents[namePrintSheet]);
+  };
+
+  return (
+    <Pressable
+      testID={`print-${namePrintSheet}`}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <PrintIcon size={size} accessibilityLabel="print" testID={`print-${namePrintSheet}-print`} />
+      <DownloadIcon
+        size={size}
+        accessibilityLabel="download"
+        testID={`print-${namePrintSheet}-download`}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'center', justifyContent: 'center' },
+});
