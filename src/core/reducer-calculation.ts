@@ -55,6 +55,25 @@ export function isValidReducer(dl: number, ds: number): boolean {
   return Number.isFinite(dl) && Number.isFinite(ds) && dl - ds > 0;
 }
 
+// Filled in place on every call: the per-event paths allocate nothing but their record.
+const walls = { length: 0, hc: 0, sinC: 0, cosC: 0, sinE: 0 };
+
+/**
+ * Length 3 × (Dl − Ds), the radial step of a concentric wall, and the sines and cosine of the
+ * wall angles: concentric (step (Dl − Ds) / 2) and the eccentric sloped wall (step Dl − Ds).
+ */
+function wallsOf(dl: number, ds: number): Readonly<typeof walls> {
+  const length = (dl - ds) * 3;
+  const hc = (dl - ds) * 0.5;
+  const thetaC = wallAngle(length, hc) * oneDegreRad;
+  walls.length = length;
+  walls.hc = hc;
+  walls.sinC = Math.sin(thetaC);
+  walls.cosC = Math.cos(thetaC);
+  walls.sinE = Math.sin(wallAngle(length, dl - ds) * oneDegreRad);
+  return walls;
+}
+
 function cutStep(precision: number): number {
   return precision === 0 ? 1 : precision === 1 ? 0.1 : 0.01;
 }
@@ -75,12 +94,7 @@ export function createReducerCalculation(ctx: ReducerCalculationContext): Reduce
     if (!isValidReducer(dl, ds)) return null;
     const p = position ?? live.absolutePositionHeight.get();
     const below = heightRemainder - roundTo(p, 2);
-    const length = (dl - ds) * 3;
-    const hc = (dl - ds) * 0.5;
-    const he = dl - ds;
-    const sinC = Math.sin(wallAngle(length, hc) * oneDegreRad);
-    const cosC = Math.cos(wallAngle(length, hc) * oneDegreRad);
-    const sinE = Math.sin(wallAngle(length, he) * oneDegreRad);
+    const { length, hc, sinC, cosC, sinE } = wallsOf(dl, ds);
     const heightReducerTop = roundTo(length - (length / reducerHeight) * below, 1);
     const heightReducerBottom = roundTo((length / reducerHeight) * below, 1);
     const curveReducerBottom = heightReducerBottom / sinC;
@@ -204,12 +218,7 @@ export function makeGestureReducerRecord(
 ): ReducerRecord | null {
   if (!isValidReducer(dl, ds)) return null;
   const below = geometry.heightRemainder - y;
-  const length = (dl - ds) * 3;
-  const hc = (dl - ds) * 0.5;
-  const he = dl - ds;
-  const sinC = Math.sin(wallAngle(length, hc) * oneDegreRad);
-  const cosC = Math.cos(wallAngle(length, hc) * oneDegreRad);
-  const sinE = Math.sin(wallAngle(length, he) * oneDegreRad);
+  const { length, hc, sinC, cosC, sinE } = wallsOf(dl, ds);
   const heightReducerBottom = roundTo((length / geometry.reducerHeight) * below, 2);
   const heightReducerTop = length - heightReducerBottom;
   const curveReducerBottom = heightReducerBottom / sinC;

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { StepButton } from '@/ui/step-button';
 
 import type { ScreenLayout } from './layout';
 
@@ -22,37 +24,12 @@ export function ElbowControls({
   const font = Math.min(0.05 * w, 0.03 * h);
   return (
     <View style={[styles.row, { width: 0.3 * w }]}>
-      <Pressable
-        testID="angle-minus"
-        accessibilityRole="button"
-        accessibilityLabel="-"
-        onPress={angleMinus}
-        style={[styles.button, button]}
-      >
-        <Text style={[styles.text, { fontSize: font }]}>-</Text>
-      </Pressable>
-      <Pressable
-        testID="angle-plus"
-        accessibilityRole="button"
-        accessibilityLabel="+"
-        onPress={anglePlus}
-        style={[styles.button, button]}
-      >
-        <Text style={[styles.text, { fontSize: font }]}>+</Text>
-      </Pressable>
+      <StepButton label="-" testID="angle-minus" onPress={angleMinus} {...button} fontSize={font} />
+      <StepButton label="+" testID="angle-plus" onPress={anglePlus} {...button} fontSize={font} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  button: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: 'silver',
-    backgroundColor: '#3a3a3a',
-  },
-  text: { color: 'white', fontWeight: 'bold' },
 });

@@ -1,7 +1,6 @@
-import Slider from '@react-native-community/slider';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { LAST_PIPE_ROW } from '@/core/tables';
+import { PipeSlider } from '@/ui/pipe-slider';
 
 import type { ScreenLayout } from './layout';
 import type { StandardState } from './standard-rule';
@@ -68,18 +67,14 @@ export function ElbowFooter(props: ElbowFooterProps) {
           />
         </View>
       </View>
-      <Slider
+      <PipeSlider
         testID="slider-diameter"
         accessibilityLabel="diameter"
-        style={{ width: 0.95 * w, height: 0.075 * h }}
-        minimumValue={0}
-        maximumValue={LAST_PIPE_ROW}
-        step={1}
         value={props.elbowSliderPosition}
         onValueChange={props.changeElbowDiameter}
         thumbTintColor="aqua"
-        minimumTrackTintColor="white"
-        maximumTrackTintColor="white"
+        width={0.95 * w}
+        height={0.075 * h}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import type { LiveValue } from '@/core/live-value';
 import { ReducerConc } from '@/ui/icons/reducer-conc';
 import { ReducerExc } from '@/ui/icons/reducer-exc';
 import { ValidatedValue } from '@/ui/live-texts';
+import { StepButton } from '@/ui/step-button';
 
 import type { ScreenLayout } from './layout';
 import type { ReducerType } from './use-app-state';
@@ -48,24 +49,14 @@ export function ReducerControls(props: ReducerControlsProps) {
       >
         {concentric ? <ReducerConc size={toggle * 0.7} /> : <ReducerExc size={toggle * 0.7} />}
       </Pressable>
-      <Pressable
+      <StepButton
+        label="-"
         testID="cut-minus"
-        accessibilityRole="button"
-        accessibilityLabel="-"
         onPress={props.cutMinus}
-        style={[styles.button, button]}
-      >
-        <Text style={[styles.text, { fontSize: font }]}>-</Text>
-      </Pressable>
-      <Pressable
-        testID="cut-plus"
-        accessibilityRole="button"
-        accessibilityLabel="+"
-        onPress={props.cutPlus}
-        style={[styles.button, button]}
-      >
-        <Text style={[styles.text, { fontSize: font }]}>+</Text>
-      </Pressable>
+        {...button}
+        fontSize={font}
+      />
+      <StepButton label="+" testID="cut-plus" onPress={props.cutPlus} {...button} fontSize={font} />
     </View>
   );
 }
@@ -80,13 +71,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'white',
   },
-  button: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: 'silver',
-    backgroundColor: '#3a3a3a',
-  },
-  text: { color: 'white', fontWeight: 'bold' },
 });

@@ -1,7 +1,6 @@
-import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
 
-import { LAST_PIPE_ROW } from '@/core/tables';
+import { PipeSlider } from '@/ui/pipe-slider';
 
 import type { ScreenLayout } from './layout';
 
@@ -17,34 +16,25 @@ export interface ReducerFooterProps {
 export function ReducerFooter(props: ReducerFooterProps) {
   const { layout } = props;
   const { w, h } = layout;
-  const size = { width: 0.95 * w, height: 0.075 * h };
   return (
     <View style={[styles.footer, { height: layout.footer, width: w }]}>
-      <Slider
+      <PipeSlider
         testID="slider-inferior-reducer"
         accessibilityLabel="inferior-reducer"
-        style={size}
-        minimumValue={0}
-        maximumValue={LAST_PIPE_ROW}
-        step={1}
         value={props.smallSliderPosition}
         onValueChange={props.changeInferiorDiameter}
         thumbTintColor="magenta"
-        minimumTrackTintColor="white"
-        maximumTrackTintColor="white"
+        width={0.95 * w}
+        height={0.075 * h}
       />
-      <Slider
+      <PipeSlider
         testID="slider-superior-reducer"
         accessibilityLabel="superior-reducer"
-        style={size}
-        minimumValue={0}
-        maximumValue={LAST_PIPE_ROW}
-        step={1}
         value={props.largeSliderPosition}
         onValueChange={props.changeSuperiorDiameter}
         thumbTintColor="aqua"
-        minimumTrackTintColor="white"
-        maximumTrackTintColor="white"
+        width={0.95 * w}
+        height={0.075 * h}
       />
     </View>
   );

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { unitMeasure } from '@/core/tables';
@@ -29,15 +30,14 @@ export function TopBar(props: TopBarProps) {
   const textIcon = Math.min(0.06 * w, topIcon);
   return (
     <View style={[styles.bar, { width: w, paddingHorizontal: 0.035 * w }]}>
-      <Pressable
+      <IconButton
         testID="open-utilities"
-        accessibilityRole="button"
-        accessibilityLabel={translate(lang, 'utilities')}
+        label={translate(lang, 'utilities')}
         onPress={props.openUtilities}
-        style={{ width: topIcon, height: topIcon }}
+        size={topIcon}
       >
         <Utility size={topIcon} />
-      </Pressable>
+      </IconButton>
       <Pressable
         testID="text-decrease"
         accessibilityRole="button"
@@ -59,25 +59,43 @@ export function TopBar(props: TopBarProps) {
       <Text testID="unit-label" numberOfLines={1} style={[styles.unit, { fontSize: 0.025 * w }]}>
         {unitLabel}
       </Text>
-      <Pressable
+      <IconButton
         testID="open-languages"
-        accessibilityRole="button"
-        accessibilityLabel={translate(lang, 'languages')}
+        label={translate(lang, 'languages')}
         onPress={props.openLanguages}
-        style={{ width: topIcon, height: topIcon }}
+        size={topIcon}
       >
         <Languages size={topIcon} />
-      </Pressable>
-      <Pressable
+      </IconButton>
+      <IconButton
         testID="open-settings"
-        accessibilityRole="button"
-        accessibilityLabel={translate(lang, 'settings')}
+        label={translate(lang, 'settings')}
         onPress={props.openSettings}
-        style={{ width: topIcon, height: topIcon }}
+        size={topIcon}
       >
         <Setting size={topIcon} />
-      </Pressable>
+      </IconButton>
     </View>
+  );
+}
+
+function IconButton(props: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  size: number;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={{ width: props.size, height: props.size }}
+    >
+      {props.children}
+    </Pressable>
   );
 }
 
