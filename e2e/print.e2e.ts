@@ -7,11 +7,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import ts from 'typescript';
 
 import { QR_CONTENT_FIRST, QR_CONTENT_SECOND } from '@/core';
-import {
-  QR_FIRST_ORIGIN,
-  QR_SECOND_ORIGIN,
-  QR_SIDE,
-} from '@/print/head-svg-print';
+import { QR_FIRST_ORIGIN, QR_SECOND_ORIGIN, QR_SIDE } from '@/print/head-svg-print';
 import { buildPrintDocuments, SHEET_NAMES, type SheetName } from '@/print/sheets';
 
 import { findChromium } from './chromium';
@@ -64,6 +60,13 @@ const EXPECTED: Record<SheetName, Omit<Printed, 'compatMode' | 'text'>> = {
   ISOSHEETANNOTATIONS: { band: true, chart: false, titleBlock: false, gridHeight: '70.695553%' },
   ISOSHEET: { band: true, chart: false, titleBlock: false, gridHeight: '91%' },
 };
+
+const lookOf = ({ band, chart, titleBlock, gridHeight }: Printed) => ({
+  band,
+  chart,
+  titleBlock,
+  gridHeight,
+});
 
 describe('the QR symbols of the header band', () => {
   let browser: Browser;
@@ -179,9 +182,7 @@ describe('the web print adapter', () => {
       });
     }
     const sheets = await printed(app.page);
-    expect(sheets.map(({ compatMode, text, ...look }) => look)).toEqual(
-      SHEET_NAMES.map((name) => EXPECTED[name]),
-    );
+    expect(sheets.map(lookOf)).toEqual(SHEET_NAMES.map((name) => EXPECTED[name]));
     // Quirks mode: the only mode in which the sheets' percentage heights follow the page.
     expect(sheets.every((sheet) => sheet.compatMode === 'BackCompat')).toBe(true);
     expect(sheets[0]?.text).toContain('Table of diameters');
@@ -205,7 +206,10 @@ describe('the print dialog', () => {
   });
 
   async function openPrinters(initScripts: string[] = []): Promise<AppSession> {
-    const session = await openApp({ viewport: PHONE, initScripts: [RECORD_PRINTS, ...initScripts] });
+    const session = await openApp({
+      viewport: PHONE,
+      initScripts: [RECORD_PRINTS, ...initScripts],
+    });
     app = session;
     await session.page.getByTestId('open-utilities').click();
     await session.page.getByTestId('utilities-entry-1').click();
@@ -231,7 +235,7 @@ describe('the print dialog', () => {
     await page.getByTestId('print-ABAC-download').click();
     await printedCount(page, 5);
     const sheets = await printed(page);
-    expect(sheets.map(({ compatMode, text, ...look }) => look)).toEqual([
+    expect(sheets.map(lookOf)).toEqual([
       ...SHEET_NAMES.map((name) => EXPECTED[name]),
       EXPECTED.ABAC,
     ]);

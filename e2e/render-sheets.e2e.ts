@@ -11,7 +11,7 @@ import { findChromium } from './chromium';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 /** A4 at 150 dots per inch. */
-export const A4 = { width: 1240, height: 1754 } as const;
+const A4 = { width: 1240, height: 1754 } as const;
 
 let browser: Browser;
 
