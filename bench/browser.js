@@ -35,8 +35,8 @@ function instrument() {
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
-          if (b.recording) b.longTasks.push({ start: e.startTime - b.started, duration: e.duration });
-        }
+        if (b.recording) b.longTasks.push({ start: e.startTime - b.started, duration: e.duration });
+      }
     }).observe({ entryTypes: ['longtask'] });
   } catch {
     // No long-task timing in this browser.

@@ -65,7 +65,8 @@ describe('consent and advertising in the browser', () => {
   });
 
   it('shows one house interstitial for two settings closings within 30 s', async () => {
-    const app = await openWithClock();
+    // No interstitial yet: the first closing may show one at once.
+    const app = await openWithClock({ storage: { user_consent: 'true' } });
     await openSettings(app);
     await closeSettingsWithButton(app);
     expect(await interstitialShows(app)).toBe(true);

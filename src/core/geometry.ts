@@ -48,6 +48,22 @@ export function makeReducerGeometry(width: number, height: number): ReducerGeome
   };
 }
 
+/**
+ * Widest aspect ratio the screen is laid out for. Beyond it (landscape, desktop windows) the
+ * screen is a centred column of this aspect, where every drawing still fits its band.
+ */
+export const MAX_LAYOUT_ASPECT = 0.86;
+
+/** The part of the window the screen is laid out in: all of it, or its centred column. */
+export function layoutWindow(size: WindowSize): WindowSize {
+  return { width: Math.min(size.width, MAX_LAYOUT_ASPECT * size.height), height: size.height };
+}
+
+/** Whether a window has the size the app started with. */
+export function isStartWindow(size: WindowSize): boolean {
+  return size.width === startWindow.width && size.height === startWindow.height;
+}
+
 // Fixed once at start; a phone-sized fallback keeps pure tests and early imports well defined.
 let startWindow: WindowSize = { width: 400, height: 800 };
 let reducerGeometry: ReducerGeometry = makeReducerGeometry(400, 800);

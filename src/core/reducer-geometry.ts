@@ -35,6 +35,45 @@ export function makeReducerDrawing(
   };
 }
 
+// Worklets capture what they call when they are defined: helpers come first.
+export type ReducerEnds = Pick<ReducerGeometry, 'positionDiamReducerInferior' | 'heightRemainder'>;
+
+function sameEnds(a: ReducerEnds, b: ReducerEnds): boolean {
+  'worklet';
+  return (
+    a.positionDiamReducerInferior === b.positionDiamReducerInferior &&
+    a.heightRemainder === b.heightRemainder
+  );
+}
+
+function span(e: ReducerEnds): number {
+  'worklet';
+  return e.heightRemainder - e.positionDiamReducerInferior;
+}
+
+/**
+ * The drawn cut for a cut position. Positions live in the window the app started with; after a
+ * resize they are carried over to the same place on the drawn reducer.
+ */
+export function cutToDrawing(y: number, start: ReducerEnds, current: ReducerEnds): number {
+  'worklet';
+  if (sameEnds(start, current)) return y;
+  return (
+    current.positionDiamReducerInferior +
+    ((y - start.positionDiamReducerInferior) * span(current)) / span(start)
+  );
+}
+
+/** The cut position for a drawn cut: the inverse of `cutToDrawing`, to a whole pixel. */
+export function drawingToCut(y: number, start: ReducerEnds, current: ReducerEnds): number {
+  'worklet';
+  if (sameEnds(start, current)) return y;
+  return roundHalfUp(
+    start.positionDiamReducerInferior +
+      ((y - current.positionDiamReducerInferior) * span(start)) / span(current),
+  );
+}
+
 /** Window y of the small end (top) and of the large end (bottom) of the drawing. */
 export function smallEndY(h: number): number {
   'worklet';

@@ -1,6 +1,5 @@
 // The side view of a 90° elbow, with the part the cut keeps drawn over it in white.
-import { memo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { memo, useMemo } from 'react';
 import Animated, { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
 import { Circle, G, Path } from 'react-native-svg';
 
@@ -13,8 +12,9 @@ import {
   startTangentPath,
   takeOutHeight,
 } from '@/core/elbow-geometry';
-import { adjustSvgToScreen } from '@/core/geometry';
+import { adjustSvgToScreen, isStartWindow, svgScaleForAspect } from '@/core/geometry';
 import { countRender } from '@/ui/render-count';
+import { useScreenWindow } from '@/ui/screen-window';
 import { svgTestId } from '@/ui/svg-test-id';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
@@ -32,9 +32,16 @@ export interface ElbowProps {
 
 export const Elbow = memo(function Elbow({ angle, angleBegin }: ElbowProps) {
   countRender('Elbow');
-  const { width: w } = useWindowDimensions();
-  // Fixed once, when the drawing is first shown.
-  const [scale] = useState(() => adjustSvgToScreen((s) => s));
+  const { width: w, height: h } = useScreenWindow();
+  // Fixed when the drawing is shown. After a change of window size the drawing is rebuilt for
+  // the new window, so that it still fits its band.
+  const scale = useMemo(
+    () =>
+      isStartWindow({ width: w, height: h })
+        ? adjustSvgToScreen((s) => s)
+        : svgScaleForAspect(w / h),
+    [w, h],
+  );
   const ri = ELBOW_RADII.intra * w;
   const rc = ELBOW_RADII.centre * w;
   const re = ELBOW_RADII.extra * w;

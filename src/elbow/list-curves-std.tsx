@@ -1,6 +1,5 @@
 // Intrado and extrado lengths written along the elbow every 15°, outside the scaled drawing.
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
 import { G, Text as SvgText } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -11,6 +10,7 @@ import { formatNumber } from '@/core/number-format';
 import { roundTo } from '@/core/rounding';
 import { DATAS_ELBOWS, DATAS_TRIGONOMETRICS } from '@/core/tables';
 import { countRender } from '@/ui/render-count';
+import { useScreenWindow } from '@/ui/screen-window';
 import { svgTestId } from '@/ui/svg-test-id';
 import { useLiveSelector, useLiveValue } from '@/ui/use-live-value';
 
@@ -41,7 +41,7 @@ export function ListCurvesStd(props: ListCurvesStdProps) {
     idSettingsMeasure,
     idSettingsDatas,
   } = props;
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w, height: h } = useScreenWindow();
   // The whole-degree angle the zero fallback shows; bound, so only a fallback label redraws.
   const [wholeDegree] = useState(() => createLiveValue(roundTo(DATAS_ELBOWS.angle, 0)));
   useAnimatedReaction(

@@ -1,5 +1,5 @@
 // Elbow values in the upper band: diameter, intrado / extrado, angle / take-out.
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CurveColor } from '@/core/elbow-calculation';
 import type { LiveValue } from '@/core/live-value';
@@ -8,6 +8,7 @@ import { Diameter } from '@/ui/diameter';
 import { ReText } from '@/ui/live-texts';
 import { PanelHeading } from '@/ui/panel-heading';
 import { countRender } from '@/ui/render-count';
+import { useScreenWindow } from '@/ui/screen-window';
 import { useLiveValue } from '@/ui/use-live-value';
 
 export interface ValuesElbowProps {
@@ -26,7 +27,7 @@ export interface ValuesElbowProps {
 export function ValuesElbow(props: ValuesElbowProps) {
   countRender('ValuesElbow');
   const { idLanguage: lang, sizeText } = props;
-  const { width: w } = useWindowDimensions();
+  const { width: w } = useScreenWindow();
   const t = (key: Parameters<typeof translate>[1]) => translate(lang, key);
   return (
     <View style={styles.row}>

@@ -1,6 +1,6 @@
 // The elbow drawing band: a pan on it sets the cut angle, the drawing follows in the same frame.
 import { useCallback, useMemo } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Easing, type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
@@ -11,6 +11,7 @@ import type { LiveValue } from '@/core/live-value';
 import { roundTo } from '@/core/rounding';
 import { DATAS_ELBOWS, type ElbowRecord } from '@/core/tables';
 import { countRender } from '@/ui/render-count';
+import { useScreenWindow } from '@/ui/screen-window';
 
 import { Elbow } from './elbow';
 import { type CurvesMeasure, ListCurvesStd } from './list-curves-std';
@@ -39,7 +40,7 @@ const RELEASE = { duration: 900, easing: Easing.out(Easing.exp) };
 export function ViewElbow(props: ViewElbowProps) {
   countRender('ViewElbow');
   const { angle, baseAngle, shareAngleElbow } = props;
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w, height: h, left } = useScreenWindow();
   const angleBegin = useSharedValue(0);
 
   // Main thread: the record carries the angle at the angle precision to the calculation.
@@ -61,20 +62,22 @@ export function ViewElbow(props: ViewElbowProps) {
     return Gesture.Pan()
       .onBegin((e) => {
         'worklet';
-        if (e.absoluteX <= 0.15 * w) return;
-        const a = angleOfTouch(e.absoluteX, e.absoluteY, w, h);
+        // Touches are in window coordinates; the screen may be a centred column of the window.
+        const x = e.absoluteX - left;
+        if (x <= 0.15 * w) return;
+        const a = angleOfTouch(x, e.absoluteY, w, h);
         if (!Number.isNaN(a)) getAngle(a, true);
       })
       .onUpdate((e) => {
         'worklet';
-        const a = angleOfMove(e.absoluteX, e.absoluteY, w, h);
+        const a = angleOfMove(e.absoluteX - left, e.absoluteY, w, h);
         if (!Number.isNaN(a)) getAngle(a, false);
       })
       .onFinalize(() => {
         'worklet';
         angleBegin.set(withTiming(0, RELEASE));
       });
-  }, [renderDatasForDatas, angle, angleBegin, w, h]);
+  }, [renderDatasForDatas, angle, angleBegin, w, h, left]);
 
   return (
     <GestureDetector gesture={gesture}>

@@ -1,10 +1,9 @@
 // Side view of a concentric reducer: the profile below the cut in white over the full cone.
 import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import Animated, { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
 import { G, Path } from 'react-native-svg';
 
-import { getReducerGeometry } from '@/core/geometry';
+import { makeReducerGeometry } from '@/core/geometry';
 import {
   axisAbovePath,
   axisBelowPath,
@@ -13,6 +12,7 @@ import {
   highlightWidth,
   makeReducerDrawing,
 } from '@/core/reducer-geometry';
+import { useScreenWindow } from '@/ui/screen-window';
 import { svgTestId } from '@/ui/svg-test-id';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
@@ -21,7 +21,7 @@ const LINE = { strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } a
 
 export interface ReducerDrawingProps {
   /** The drawing cut position, a window y. */
-  absoluteHeight: SharedValue<number>;
+  absoluteHeight: Readonly<SharedValue<number>>;
   /** The highlight: thick strokes while not 0. */
   reducerInfBegin: SharedValue<number>;
 }
@@ -30,8 +30,8 @@ export const ConcentricReducer = memo(function ConcentricReducer({
   absoluteHeight,
   reducerInfBegin,
 }: ReducerDrawingProps) {
-  const { width: w, height: h } = useWindowDimensions();
-  const drawing = useMemo(() => makeReducerDrawing(w, h, getReducerGeometry()), [w, h]);
+  const { width: w, height: h } = useScreenWindow();
+  const drawing = useMemo(() => makeReducerDrawing(w, h, makeReducerGeometry(w, h)), [w, h]);
   const fixed = useMemo(() => concentricStaticPaths(drawing), [drawing]);
 
   const axisAbove = useAnimatedProps(() => ({ d: axisAbovePath(absoluteHeight.get(), drawing) }));

@@ -1,10 +1,9 @@
 // Side view of an eccentric reducer: one sloped side, one straight side at 0.7 w.
 import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedProps } from 'react-native-reanimated';
 import { G, Path } from 'react-native-svg';
 
-import { getReducerGeometry } from '@/core/geometry';
+import { makeReducerGeometry } from '@/core/geometry';
 import {
   axisBelowPath,
   excentricOutlinePath,
@@ -13,6 +12,7 @@ import {
   highlightWidth,
   makeReducerDrawing,
 } from '@/core/reducer-geometry';
+import { useScreenWindow } from '@/ui/screen-window';
 import { svgTestId } from '@/ui/svg-test-id';
 
 import type { ReducerDrawingProps } from './concentric-reducer';
@@ -25,8 +25,8 @@ export const ExcentricReducer = memo(function ExcentricReducer({
   absoluteHeight,
   reducerInfBegin,
 }: ReducerDrawingProps) {
-  const { width: w, height: h } = useWindowDimensions();
-  const drawing = useMemo(() => makeReducerDrawing(w, h, getReducerGeometry()), [w, h]);
+  const { width: w, height: h } = useScreenWindow();
+  const drawing = useMemo(() => makeReducerDrawing(w, h, makeReducerGeometry(w, h)), [w, h]);
   const fixed = useMemo(() => excentricStaticPaths(drawing), [drawing]);
 
   const axisBelow = useAnimatedProps(() => ({ d: axisBelowPath(absoluteHeight.get(), drawing) }));

@@ -1,10 +1,11 @@
 // Reducer values in the upper band: both diameters, wall lengths and heights above and below the cut.
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LiveValue } from '@/core/live-value';
 import { Diameter } from '@/ui/diameter';
 import { ValidatedValue } from '@/ui/live-texts';
 import { PanelHeading } from '@/ui/panel-heading';
+import { useScreenWindow } from '@/ui/screen-window';
 
 export interface ValuesReducersProps {
   sizeText: number;
@@ -55,7 +56,7 @@ export function curvePair(
 
 export function ValuesReducers(props: ValuesReducersProps) {
   const { sizeText, norme, idSettingsDiameter } = props;
-  const { width: w } = useWindowDimensions();
+  const { width: w } = useScreenWindow();
   const curves = curvePair(props);
   // Two 0.19 w diameter columns and two 0.27 w value columns leave 0.03 w of the 0.95 w row.
   const column = { width: 0.27 * w };

@@ -1,16 +1,29 @@
 // The reducer drawing band: a vertical drag on it places the cut, the drawing follows at once.
 import { useCallback, useMemo } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Easing, type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+import {
+  Easing,
+  type SharedValue,
+  useDerivedValue,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { getReducerGeometry } from '@/core/geometry';
+import { getReducerGeometry, makeReducerGeometry } from '@/core/geometry';
 import type { LiveValue } from '@/core/live-value';
 import type { ReducerRecord } from '@/core/reducer-calculation';
-import { cutOnMove, cutOnTouchDown, cutRecordForRows } from '@/core/reducer-geometry';
+import {
+  cutOnMove,
+  cutOnTouchDown,
+  cutRecordForRows,
+  cutToDrawing,
+  drawingToCut,
+} from '@/core/reducer-geometry';
 import { roundTo } from '@/core/rounding';
+import { useScreenWindow } from '@/ui/screen-window';
 
 import { ConcentricReducer } from './concentric-reducer';
 import { ExcentricReducer } from './excentric-reducer';
@@ -45,8 +58,12 @@ export function ViewReducer(props: ViewReducerProps) {
     shareDiameterAndHeight,
     currentReducer,
   } = props;
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w, height: h } = useScreenWindow();
   const reducerInfBegin = useSharedValue(0);
+  // Cut positions belong to the window the app started with; the drawing to the current one.
+  const start = getReducerGeometry();
+  const current = useMemo(() => makeReducerGeometry(w, h), [w, h]);
+  const drawnCut = useDerivedValue(() => cutToDrawing(absoluteHeight.get(), start, current));
 
   // Main thread: the record reads the rows and the standard as they are when it runs.
   const getDiameterReducerAndHeightForDatas = useCallback(
@@ -80,17 +97,17 @@ export function ViewReducer(props: ViewReducerProps) {
       .onBegin((e) => {
         'worklet';
         const y = cutOnTouchDown(e.absoluteY, h);
-        if (!Number.isNaN(y)) getDatasForReducer(y, true);
+        if (!Number.isNaN(y)) getDatasForReducer(drawingToCut(y, start, current), true);
       })
       .onUpdate((e) => {
         'worklet';
-        getDatasForReducer(cutOnMove(e.absoluteY, h), false);
+        getDatasForReducer(drawingToCut(cutOnMove(e.absoluteY, h), start, current), false);
       })
       .onFinalize(() => {
         'worklet';
         reducerInfBegin.set(withTiming(0, RELEASE));
       });
-  }, [getDiameterReducerAndHeightForDatas, absoluteHeight, reducerInfBegin, h]);
+  }, [getDiameterReducerAndHeightForDatas, absoluteHeight, reducerInfBegin, h, start, current]);
 
   return (
     <GestureDetector gesture={gesture}>
@@ -108,9 +125,9 @@ export function ViewReducer(props: ViewReducerProps) {
           preserveAspectRatio="xMidYMid slice"
         >
           {currentReducer === 'reducer-conc' ? (
-            <ConcentricReducer absoluteHeight={absoluteHeight} reducerInfBegin={reducerInfBegin} />
+            <ConcentricReducer absoluteHeight={drawnCut} reducerInfBegin={reducerInfBegin} />
           ) : currentReducer === 'reducer-exc' ? (
-            <ExcentricReducer absoluteHeight={absoluteHeight} reducerInfBegin={reducerInfBegin} />
+            <ExcentricReducer absoluteHeight={drawnCut} reducerInfBegin={reducerInfBegin} />
           ) : null}
         </Svg>
       </View>

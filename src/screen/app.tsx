@@ -1,6 +1,6 @@
 // The application's one screen: upper band, drawing band and footer, and the host of every dialog.
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ConsentProvider, InterstitialAdInitial, ModalConsent } from '@/consent';
@@ -16,10 +16,11 @@ import { ModalPrinters } from '@/print/modal-printers';
 import { ValuesReducers } from '@/reducer/values-reducers';
 import { ViewReducer } from '@/reducer/view-reducer';
 import { countRender } from '@/ui/render-count';
+import { useScreenWindow } from '@/ui/screen-window';
 
 import { ElbowControls } from './elbow-controls';
 import { ElbowFooter } from './elbow-footer';
-import { screenLayout } from './layout';
+import { panelTextSize, screenLayout } from './layout';
 import { ModeBar } from './mode-bar';
 import { ReducerControls } from './reducer-controls';
 import { ReducerFooter } from './reducer-footer';
@@ -28,7 +29,7 @@ import { type AppState, useAppState } from './use-app-state';
 
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView style={[styles.fill, styles.centred]}>
       <MainScreen />
       <StatusBar style="light" />
     </GestureHandlerRootView>
@@ -37,9 +38,10 @@ export function App() {
 
 function MainScreen() {
   countRender('App');
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w, height: h } = useScreenWindow();
   const s = useAppState();
   const layout = screenLayout(w, h);
+  const panelText = panelTextSize(s.sizeText, w, h);
   const elbowMode = s.mode === 'elbow';
   return (
     <View testID="app-root" style={[styles.root, { width: w, height: h }]}>
@@ -76,7 +78,7 @@ function MainScreen() {
                 {elbowMode ? (
                   <ValuesElbow
                     idLanguage={s.idLanguage}
-                    sizeText={s.sizeText}
+                    sizeText={panelText}
                     currentDiameter={s.currentDiameter}
                     norme={s.live.norme}
                     angle={s.live.angle}
@@ -88,7 +90,7 @@ function MainScreen() {
                   />
                 ) : (
                   <ValuesReducers
-                    sizeText={s.sizeText}
+                    sizeText={panelText}
                     idSettingsDiameter={s.settings.idSettingsDiameter}
                     currentReducer={s.currentReducer}
                     norme={s.live.norme}
@@ -115,7 +117,7 @@ function MainScreen() {
               ) : (
                 <ReducerControls
                   layout={layout}
-                  sizeText={s.sizeText}
+                  sizeText={panelText}
                   currentDiameterRedConcExc={s.live.currentDiameterRedConcExc}
                   currentReducer={s.currentReducer}
                   toggleReducerType={s.actions.toggleReducerType}
@@ -247,6 +249,7 @@ function Dialogs({ s }: { s: AppState }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#252525' },
+  centred: { alignItems: 'center' },
   root: {
     backgroundColor: '#252525',
     alignItems: 'center',

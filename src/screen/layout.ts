@@ -1,4 +1,5 @@
 // Band heights and control sizes as fractions of the window.
+import { headingLineHeight } from '@/ui/panel-heading';
 
 export interface ScreenLayout {
   w: number;
@@ -13,6 +14,14 @@ export interface ScreenLayout {
   modeButton: number;
   /** The minus and plus buttons of the controls row are 0.1 w × this. */
   stepButtonHeight: number;
+}
+
+/**
+ * The font size the value panels use: the chosen text size, unless a low window leaves the values
+ * row too little height for a heading and two lines of it.
+ */
+export function panelTextSize(sizeText: number, w: number, h: number): number {
+  return Math.min(sizeText, (0.08 * h - headingLineHeight(w, h)) / 2.4);
 }
 
 export function screenLayout(w: number, h: number): ScreenLayout {

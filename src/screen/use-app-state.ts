@@ -1,6 +1,6 @@
 // Every piece of application state, owned by the main screen for the life of the process.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { Dimensions } from 'react-native';
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
 
@@ -15,6 +15,7 @@ import {
   type ElbowCalculation,
   fixStartWindow,
   getReducerGeometry,
+  layoutWindow,
   type LiveValue,
   outsideDiameter,
   type ReducerCalculation,
@@ -22,6 +23,7 @@ import {
   roundTo,
 } from '@/core';
 import type { LanguageCode } from '@/i18n';
+import { useScreenWindow } from '@/ui/screen-window';
 
 import {
   INITIAL_STANDARD,
@@ -70,7 +72,7 @@ interface Core {
 }
 
 function makeCore(): Core {
-  fixStartWindow(Dimensions.get('window'));
+  fixStartWindow(layoutWindow(Dimensions.get('window')));
   const geometry = getReducerGeometry();
   return {
     geometry,
@@ -91,7 +93,7 @@ function setShared(shared: SharedValue<number>, value: number): void {
 }
 
 export function useAppState() {
-  const { width: w } = useWindowDimensions();
+  const { width: w } = useScreenWindow();
   const [core] = useState(makeCore);
   const { live, geometry, chosen } = core;
 

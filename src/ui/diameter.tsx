@@ -1,7 +1,8 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LiveValue } from '@/core/live-value';
 import { outsideDiameter } from '@/core/tables';
+import { useScreenWindow } from '@/ui/screen-window';
 
 import { nominalSize, ReText } from './live-texts';
 import { PanelHeading } from './panel-heading';
@@ -26,7 +27,7 @@ export function Diameter({
   color,
   testIDPrefix,
 }: DiameterProps) {
-  const { width: w } = useWindowDimensions();
+  const { width: w } = useScreenWindow();
   const column = useLiveValue(norme);
   const od = outsideDiameter(currentDiameter, column);
   const nominal = nominalSize(currentDiameter, idSettingsDiameter);

@@ -1,4 +1,11 @@
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { useScreenWindow } from './screen-window';
+
+/** Line height of a panel heading; never below its 0.03 w font, so the text is never clipped. */
+export function headingLineHeight(w: number, h: number): number {
+  return Math.max(0.0225 * h, 0.036 * w);
+}
 
 /** Heading of the value panels: white on grey, rounded, 0.03 w font. */
 export function PanelHeading({
@@ -10,15 +17,12 @@ export function PanelHeading({
   width: number;
   testID?: string;
 }) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w, height: h } = useScreenWindow();
   return (
     <Text
       testID={testID}
       numberOfLines={1}
-      style={[
-        styles.heading,
-        { width, fontSize: 0.03 * w, lineHeight: Math.max(0.0225 * h, 0.036 * w) },
-      ]}
+      style={[styles.heading, { width, fontSize: 0.03 * w, lineHeight: headingLineHeight(w, h) }]}
     >
       {text}
     </Text>
