@@ -9,8 +9,10 @@ export default async function globalSetup(): Promise<void> {
   const root = join(__dirname, '..');
   process.env.CHROMIUM = findChromium();
   const dist = join(root, 'dist');
-  if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync(join(dist, 'index.html'))) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const exported = ['index.html', 'sw.js'].every((file) => existsSync(join(dist, file)));
+  if (process.env.E2E_SKIP_EXPORT !== '1' || !exported) {
+    // The real build: the export and its service worker.
+    execFileSync('npm', ['run', 'export'], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, CI: '1' },

@@ -14,6 +14,9 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.webmanifest': 'application/manifest+json',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
 };
 
 export async function serveFolder(folder: string): Promise<{ url: string; server: Server }> {
@@ -31,7 +34,8 @@ export async function serveFolder(folder: string): Promise<{ url: string; server
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
     };
-    if (file.endsWith('sw.js')) headers['Service-Worker-Allowed'] = '/';
+    // The worker is always revalidated (no-cache above) and may control the whole site.
+    if (file === join(root, 'sw.js')) headers['Service-Worker-Allowed'] = '/';
     res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });

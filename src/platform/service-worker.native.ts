@@ -1,0 +1,2 @@
+// The native app ships its code in the binary: there is nothing to keep for offline use.
+export function registerServiceWorker(): void {}
