@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -137,7 +138,9 @@ export function DialogButton({ label, fontSize, onPress, testID }: DialogButtonP
 
 const styles = StyleSheet.create({
   // Dialogs keep one layout in every language: right-to-left texts never flip the rows.
-  root: { flex: 1, direction: 'ltr' },
+  // Right-to-left languages change the texts, never the layout. On web the layout never follows
+  // the language (react-native-web rejects the style), so only native needs it.
+  root: { flex: 1, ...(Platform.OS === 'web' ? {} : { direction: 'ltr' as const }) },
   dimmedArea: { flex: 1, alignSelf: 'center', alignItems: 'center' },
   panel: {
     backgroundColor: PANEL_COLOUR,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -87,7 +88,9 @@ export function SlideDialogFrame({
 
 const styles = StyleSheet.create({
   // Dialogs keep one layout in every language: right-to-left texts never flip the rows.
-  root: { flex: 1, direction: 'ltr' },
+  // Right-to-left languages change the texts, never the layout. On web the layout never follows
+  // the language (react-native-web rejects the style), so only native needs it.
+  root: { flex: 1, ...(Platform.OS === 'web' ? {} : { direction: 'ltr' as const }) },
   area: { flex: 1, alignSelf: 'center', alignItems: 'center', overflow: 'hidden' },
   panel: { backgroundColor: SLIDE_PANEL_COLOUR, overflow: 'hidden' },
   footer: { alignItems: 'center' },
