@@ -167,6 +167,16 @@ async function dragScenarios(appUrl, baselineUrl) {
       await s.page.goto(appUrl);
       await s.page.getByTestId('elbow-cut-face').waitFor({ state: 'attached' });
       rows.push({
+        name: 'app elbow, first drag',
+        throttle,
+        ...(await measureDrag(s.page, {
+          selector: '[data-testid="elbow-cut-face"]',
+          points: elbowPath(VIEWPORT.width, VIEWPORT.height),
+          throttle,
+        })),
+      });
+      // The same drag once more: the code it runs is compiled now.
+      rows.push({
         name: 'app elbow',
         throttle,
         ...(await measureDrag(s.page, {

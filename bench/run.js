@@ -20,11 +20,22 @@ function table(header, rows) {
 
 async function main() {
   const root = join(__dirname, '..');
+  // A build of its own, so that a benchmark never races the browser tests for dist/.
+  const dist = join(__dirname, 'out', 'dist');
   if (process.env.BENCH_SKIP_EXPORT !== '1') {
-    execFileSync('npm', ['run', '--silent', 'export'], { cwd: root, stdio: 'inherit' });
+    const env = { ...process.env, CI: '1' };
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+      cwd: root,
+      stdio: 'inherit',
+      env,
+    });
+    execFileSync('node', ['scripts/build-service-worker.js', dist], {
+      cwd: root,
+      stdio: 'inherit',
+    });
   }
   const core = runCoreBench();
-  const { drags, start, bundle } = await runBrowserBench(join(root, 'dist'));
+  const { drags, start, bundle } = await runBrowserBench(dist);
 
   const find = (name, throttle) => drags.find((d) => d.name === name && d.throttle === throttle);
   const renderTotal = (d) =>
@@ -145,6 +156,10 @@ async function main() {
     '## Targets',
     '',
     table(['target', 'measured', 'status'], targets),
+    '',
+    'Drag figures are listed in the order of the table above. "first drag" is the first touch of',
+    'a fresh session: V8 compiles the gesture, React-update and animation code on first use,',
+    'which can show as one long task under 4× throttling; the same drag repeated has none.',
     '',
   ].join('\n');
 
