@@ -128,6 +128,32 @@ describe('cut steps', () => {
     expect(f.live.absolutePositionHeight.get()).toBe(620);
   });
 
+  it.each([
+    [
+      '"-" half a step before the large end stops at it',
+      619.5,
+      'minus',
+      620,
+      [11, 0, 11, 0, 12, 0, 25],
+    ],
+    [
+      '"+" half a step after the small end stops at it',
+      288.5,
+      'plus',
+      288,
+      [0, 11, 0, 11, 0, 12, 21.3],
+    ],
+  ] as const)('%s', (_name, position, direction, end, expected) => {
+    const f = at(position, 0);
+    const r = f.reducer;
+    r.makePrecisionDatasReducer(
+      direction === 'minus' ? r.subtractDatasReducerPrecision : r.addDatasReducerPrecision,
+    );
+    expect(f.live.absolutePositionHeight.get()).toBe(end);
+    expect(f.state.drawingCut).toBe(end);
+    expect(shown(f)).toEqual(expected);
+  });
+
   it('beyond the large end "+" sets the small diameter and sends the drawing to the small end', () => {
     const f = at(620.5, 0);
     f.reducer.makePrecisionDatasReducer(f.reducer.addDatasReducerPrecision);

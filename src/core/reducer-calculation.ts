@@ -162,14 +162,26 @@ export function createReducerCalculation(ctx: ReducerCalculationContext): Reduce
     step(largeDiameter(), smallDiameter());
   }
 
+  // A step stops at the end it moves towards: past it the lengths of the part beyond the cut
+  // would turn negative and the drawn cut would leave the reducer.
   function makeSubtractDatasReducer(dl: number, ds: number, s: number): ReducerRecord | null {
+    const target = live.absolutePositionHeight.get() + s;
+    if (target >= heightRemainder) {
+      ctx.postDrawingCutSet(heightRemainder);
+      return makeDatasReducer(dl, ds, heightRemainder);
+    }
     ctx.postDrawingCutStep(s);
-    return makeDatasReducer(dl, ds, live.absolutePositionHeight.get() + s);
+    return makeDatasReducer(dl, ds, target);
   }
 
   function makeAddDatasReducer(dl: number, ds: number, s: number): ReducerRecord | null {
+    const target = live.absolutePositionHeight.get() - s;
+    if (target <= positionDiamReducerInferior) {
+      ctx.postDrawingCutSet(positionDiamReducerInferior);
+      return makeDatasReducer(dl, ds, positionDiamReducerInferior);
+    }
     ctx.postDrawingCutStep(-s);
-    return makeDatasReducer(dl, ds, live.absolutePositionHeight.get() - s);
+    return makeDatasReducer(dl, ds, target);
   }
 
   // "-": one step towards the large end.

@@ -62,7 +62,15 @@ export function FadeDialogFrame({
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onDismiss}>
       <View testID={testID} style={styles.root}>
-        <View style={[styles.dimmedArea, { width: w }]}>
+        {/* Never lower than the panel it holds: on a window lower than the one the app started
+            with, the banner (sized at start) moves down, partly off screen, instead of covering
+            the panel's last rows. */}
+        <View
+          style={[
+            styles.dimmedArea,
+            { width: w, minHeight: panelSize.marginTop + panelSize.height },
+          ]}
+        >
           <Pressable
             testID={backdropTestID}
             accessibilityLabel={backdropLabel}

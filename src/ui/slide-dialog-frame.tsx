@@ -55,7 +55,8 @@ export function SlideDialogFrame({
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onDismiss}>
       <View style={styles.root}>
-        <View style={[styles.area, { width: w }]}>
+        {/* Never lower than the panel it holds, so the banner below never covers the panel. */}
+        <View style={[styles.area, { width: w, minHeight: panelTop + panelHeight }]}>
           <Pressable
             testID={backdropTestID}
             accessibilityLabel={backdropLabel}
