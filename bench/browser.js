@@ -7,21 +7,13 @@ const { gzipSync } = require('node:zlib');
 
 const { chromium } = require('playwright-core');
 
-const { findChromium } = require('../e2e/chromium.ts');
-const { serveFolder } = require('../e2e/static-server.ts');
+const { CHROMIUM_ARGS, findChromium } = require('../e2e/chromium.ts');
+const { closeServer, serveFolder } = require('../e2e/static-server.ts');
 
 const VIEWPORT = { width: 400, height: 800 };
 const MOVES = 300;
 const FRAME_BUDGET = 16.7;
 const JITTER = 1;
-const ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 // Runs in the page before its own code: frame times, long tasks and input-to-paint latency.
 function instrument() {
@@ -73,7 +65,7 @@ async function launch(viewport = VIEWPORT) {
     viewport,
     hasTouch: true,
     deviceScaleFactor: 1,
-    args: ARGS,
+    args: CHROMIUM_ARGS,
   });
   await context.addInitScript(() => {
     if (!localStorage.getItem('user_consent')) localStorage.setItem('user_consent', 'true');
@@ -166,25 +158,18 @@ async function dragScenarios(appUrl, baselineUrl) {
       await s.page.addInitScript(instrument);
       await s.page.goto(appUrl);
       await s.page.getByTestId('elbow-cut-face').waitFor({ state: 'attached' });
-      rows.push({
-        name: 'app elbow, first drag',
-        throttle,
-        ...(await measureDrag(s.page, {
-          selector: '[data-testid="elbow-cut-face"]',
-          points: elbowPath(VIEWPORT.width, VIEWPORT.height),
+      // The same drag twice: the second runs code that the first had V8 compile.
+      for (const name of ['app elbow, first drag', 'app elbow']) {
+        rows.push({
+          name,
           throttle,
-        })),
-      });
-      // The same drag once more: the code it runs is compiled now.
-      rows.push({
-        name: 'app elbow',
-        throttle,
-        ...(await measureDrag(s.page, {
-          selector: '[data-testid="elbow-cut-face"]',
-          points: elbowPath(VIEWPORT.width, VIEWPORT.height),
-          throttle,
-        })),
-      });
+          ...(await measureDrag(s.page, {
+            selector: '[data-testid="elbow-cut-face"]',
+            points: elbowPath(VIEWPORT.width, VIEWPORT.height),
+            throttle,
+          })),
+        });
+      }
       await s.page.getByTestId('mode-reducer').click();
       await s.page
         .locator('[data-testid="reducer-outline"]')
@@ -265,11 +250,8 @@ async function runBrowserBench(dist) {
     const start = await startUp(app.url);
     return { drags, start, bundle: bundleBytes(dist) };
   } finally {
-    app.server.closeAllConnections();
-    baseline.server.closeAllConnections();
-    app.server.close();
-    baseline.server.close();
+    await Promise.all([closeServer(app.server), closeServer(baseline.server)]);
   }
 }
 
-module.exports = { runBrowserBench, stats };
+module.exports = { MOVES, runBrowserBench };

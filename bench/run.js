@@ -4,7 +4,7 @@ const { cpus } = require('node:os');
 const { writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const { runBrowserBench } = require('./browser');
+const { MOVES, runBrowserBench } = require('./browser');
 const { runCoreBench } = require('./core');
 
 const EMPTY_APP = { raw: 1634088, gzip: 376708 };
@@ -105,7 +105,7 @@ async function main() {
   const report = [
     '# Benchmark results',
     '',
-    `${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores, Node ${process.version}, Debian Chromium headless, viewport 400×800, ${drags.length ? 300 : 0} pointer moves per drag.`,
+    `${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores, Node ${process.version}, Debian Chromium headless, viewport 400×800, ${MOVES} pointer moves per drag.`,
     '',
     '## Drag to paint',
     '',

@@ -4,15 +4,15 @@ import { angleOfMove, cutFacePath } from '@/core/elbow-geometry';
 import { roundTo } from '@/core/rounding';
 
 import { openApp, PHONE, type Point, textOf, touchDrag } from './harness';
+import { elbowPoint } from './screen-checks';
 
 const { width: W, height: H } = PHONE;
 
 /** A touch point in the drawing whose published angle reads `target` at 2 decimals. */
 function pointFor(target: number): Point {
   for (let d = 100; d < 200; d += 0.013) {
-    const rad = (target * Math.PI) / 180;
-    const x = roundTo(0.15 * W + d * Math.cos(rad), 2);
-    const y = roundTo(0.5 * H + 0.52 * W - d * Math.sin(rad), 2);
+    const [px, py] = elbowPoint(target, d, PHONE);
+    const [x, y] = [roundTo(px, 2), roundTo(py, 2)];
     if (roundTo(angleOfMove(x, y, W, H), 2) === target) return [x, y];
   }
   throw new Error(`no touch point reads ${target}`);

@@ -3,9 +3,9 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { findChromium } from './chromium';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 export const PHONE = { width: 400, height: 800 } as const;
 export const TABLET = { width: 800, height: 1280 } as const;
@@ -46,6 +46,14 @@ export function baseUrl(): string {
   return url;
 }
 
+/** A plain browser, for pages that are not the app. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM ?? findChromium(),
+    args: CHROMIUM_ARGS,
+  });
+}
+
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const viewport = options.viewport ?? PHONE;
   const profile = mkdtempSync(join(tmpdir(), 'e2e-profile-'));
@@ -56,14 +64,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     hasTouch: options.touch ?? true,
     isMobile: false,
     deviceScaleFactor: 1,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const errors: string[] = [];
   const allowed: RegExp[] = [];

@@ -2,7 +2,6 @@
 // and replacing a cached build with a new one on the next visit online.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,7 +16,8 @@ import {
   textOf,
   touchDrag,
 } from './harness';
-import { serveFolder } from './static-server';
+import { elbowPoint, elbowTexts } from './screen-checks';
+import { closeServer, serveFolder } from './static-server';
 
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist');
@@ -44,11 +44,6 @@ async function serveCopy(): Promise<Site> {
       await closeServer(server);
     },
   };
-}
-
-async function closeServer(server: Server): Promise<void> {
-  server.closeAllConnections();
-  await new Promise((done) => server.close(done));
 }
 
 /** The harness opens its own base address; this opens the app at another one. */
@@ -95,22 +90,6 @@ async function goOffline(app: AppSession, site: Site): Promise<void> {
 async function reloadApp(page: Page): Promise<void> {
   await page.reload();
   await page.getByTestId('app-root').waitFor({ state: 'visible' });
-}
-
-/** A window point at `distance` from the elbow's touch origin, at `angle` (see elbow.e2e.ts). */
-function pointAt(angle: number, distance: number): [number, number] {
-  const { width: w, height: h } = PHONE;
-  const rad = (angle * Math.PI) / 180;
-  return [0.15 * w + distance * Math.cos(rad), 0.5 * h + 0.52 * w - distance * Math.sin(rad)];
-}
-
-async function elbowValues(page: Page) {
-  return {
-    angle: await textOf(page, 'angle'),
-    radius: await textOf(page, 'radius'),
-    intra: await textOf(page, 'intra'),
-    extra: await textOf(page, 'extra'),
-  };
 }
 
 /** A frame's print() records its document into the top window's __printed instead. */
@@ -256,14 +235,17 @@ describe('the app offline', () => {
     await reloadApp(page);
     expect(await page.evaluate(() => navigator.onLine)).toBe(false);
 
-    expect(await elbowValues(page)).toEqual({
+    expect(await elbowTexts(page)).toEqual({
       angle: '90°',
       radius: '38.1',
       intra: '43.1',
       extra: '76.54',
     });
-    await touchDrag(page, [pointAt(70, 0.4 * PHONE.width), pointAt(45, 0.3 * PHONE.width)]);
-    expect(await elbowValues(page)).toEqual({
+    await touchDrag(page, [
+      elbowPoint(70, 0.4 * PHONE.width, PHONE),
+      elbowPoint(45, 0.3 * PHONE.width, PHONE),
+    ]);
+    expect(await elbowTexts(page)).toEqual({
       angle: '45°',
       radius: '15.78',
       intra: '21.55',

@@ -3,15 +3,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import ts from 'typescript';
 
 import { QR_CONTENT_FIRST, QR_CONTENT_SECOND } from '@/core';
 import { QR_FIRST_ORIGIN, QR_SECOND_ORIGIN, QR_SIDE } from '@/print/head-svg-print';
 import { buildPrintDocuments, SHEET_NAMES, type SheetName } from '@/print/sheets';
 
-import { findChromium } from './chromium';
-import { type AppSession, openApp, PHONE } from './harness';
+import { type AppSession, launchBrowser, openApp, PHONE } from './harness';
 
 const ROOT = join(__dirname, '..');
 const A4 = { width: 1240, height: 1754 } as const;
@@ -71,10 +70,7 @@ const lookOf = ({ band, chart, titleBlock, gridHeight }: Printed) => ({
 describe('the QR symbols of the header band', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM ?? findChromium(),
-      args: ['--disable-gpu', '--no-first-run'],
-    });
+    browser = await launchBrowser();
   });
   afterAll(() => browser.close());
 

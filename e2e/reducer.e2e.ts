@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp, PHONE, TABLET, textOf, touchDrag, touchTap } from './harness';
+import { drawnCut, pathPoints, slide } from './screen-checks';
 
 // Phone window 400 × 800: the band covers y 260 to 660, the reducer runs from 288 to 620.
 const X = PHONE.width / 2;
@@ -21,48 +22,12 @@ const CURVES = ['curveReducerTop', 'curveReducerBottom'] as const;
 const CURVES_EXC = ['curveReducerTopExc', 'curveReducerBottomExc'] as const;
 const DIAMETER = 'currentDiameterRedConcExc';
 
-/** The points of a drawn path, from its `d`, once the frames already asked for are drawn. */
-async function pathPoints(page: Page, testId: string): Promise<number[][]> {
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-  const d = (await page.getByTestId(testId).getAttribute('d')) ?? '';
-  return d
-    .replace(/^M\s*/, '')
-    .split(/\s*L\s*/)
-    .map((p) =>
-      p
-        .trim()
-        .split(/[\s,]+/)
-        .map(Number),
-    );
-}
-
-/** The y at which the outline crosses the reducer: the cut as drawn. */
-async function drawnCut(page: Page): Promise<number> {
-  const points = await pathPoints(page, 'reducer-outline');
-  return points[1]?.[1] ?? NaN;
-}
-
 function expectPoints(got: number[][], expected: number[][]) {
   expect(got).toHaveLength(expected.length);
   got.forEach(([x, y], i) => {
     expect(x).toBeCloseTo(expected[i]![0]!, 6);
     expect(y).toBeCloseTo(expected[i]![1]!, 6);
   });
-}
-
-/** Drags a slider's thumb from one row to another with the mouse. */
-async function slide(page: Page, testId: string, from: number, to: number) {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (box === null) throw new Error(`${testId} is not shown`);
-  // The web slider's thumb is 20 px wide, so its track runs from 10 px to width − 10 px.
-  const xOf = (row: number) => box.x + 10 + (row / 37) * (box.width - 20);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(xOf(from), y);
-  await page.mouse.down();
-  await page.mouse.move(xOf(to), y, { steps: 8 });
-  await page.mouse.up();
 }
 
 async function dragTo(app: AppSession, y: number) {

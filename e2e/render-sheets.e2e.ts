@@ -2,12 +2,12 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import type { LanguageCode } from '@/i18n';
 import { buildPrintDocuments, SHEET_NAMES } from '@/print/sheets';
 
-import { findChromium } from './chromium';
+import { launchBrowser } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 /** A4 at 150 dots per inch. */
@@ -16,10 +16,7 @@ const A4 = { width: 1240, height: 1754 } as const;
 let browser: Browser;
 
 beforeAll(async () => {
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM ?? findChromium(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  browser = await launchBrowser();
 });
 
 afterAll(async () => {

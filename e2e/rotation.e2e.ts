@@ -5,7 +5,8 @@ import { roundTo } from '@/core/rounding';
 
 import { openApp, textOf, touchDrag } from './harness';
 import {
-  column,
+  columnOf,
+  drawnCut,
   ELBOW_IDS,
   elbowPoint,
   layoutProblems,
@@ -29,20 +30,6 @@ async function reducerValues(page: Page) {
   const ids = ['heightReducerTop', 'heightReducerBottom', 'curveReducerTop', 'curveReducerBottom'];
   const values = await Promise.all(ids.map(async (id) => shownNumber(await textOf(page, id))));
   return { values, diameter: shownNumber(await textOf(page, 'currentDiameterRedConcExc')) };
-}
-
-/** The y at which the drawn outline crosses the reducer. */
-async function drawnCut(page: Page): Promise<number> {
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-  const d = (await page.getByTestId('reducer-outline').getAttribute('d')) ?? '';
-  return Number(
-    d
-      .split(/\s*L\s*/)[1]
-      ?.trim()
-      .split(/[\s,]+/)[1],
-  );
 }
 
 async function settle(page: Page) {
@@ -112,7 +99,7 @@ describe('rotation and resize', () => {
     expect(await reducerValues(page)).toEqual(before);
     expect(await layoutProblems(page, REDUCER_IDS)).toEqual([]);
     // Same place on the drawn reducer: a third of the way from the small end (288..620 at start).
-    const { height: h } = column(LANDSCAPE);
+    const { h } = columnOf(LANDSCAPE);
     const small = Math.round(0.36 * h);
     const large = Math.round(0.775 * h);
     const cut = await drawnCut(page);

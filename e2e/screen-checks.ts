@@ -1,29 +1,77 @@
-// Checks shared by the rotation and random-input browser tests.
+// Screen facts and checks shared by the browser tests.
 import type { Page } from 'playwright-core';
 
-import type { Point } from './harness';
+import { type Point, textOf } from './harness';
+
+export type Size = { readonly width: number; readonly height: number };
 
 /** The screen's column: the whole window, or a centred column of aspect 0.86 on wide windows. */
-export function column(viewport: { width: number; height: number }) {
+export function columnOf(viewport: Size) {
   const width = Math.min(viewport.width, 0.86 * viewport.height);
-  return { width, height: viewport.height, left: (viewport.width - width) / 2 };
+  return { w: width, h: viewport.height, left: (viewport.width - width) / 2 };
+}
+
+/** The window point from which the elbow gesture measures its angle. */
+export function elbowOrigin(viewport: Size): Point {
+  const { w, h, left } = columnOf(viewport);
+  return [left + 0.15 * w, 0.5 * h + 0.52 * w];
 }
 
 /** A window point at `distance` from the elbow's touch origin, at `angle` degrees. */
-export function elbowPoint(
-  angle: number,
-  distance: number,
-  viewport: { width: number; height: number },
-): Point {
-  const { width: w, height: h, left } = column(viewport);
+export function elbowPoint(angle: number, distance: number, viewport: Size): Point {
+  const [x0, y0] = elbowOrigin(viewport);
   const rad = (angle * Math.PI) / 180;
-  return [
-    left + 0.15 * w + distance * Math.cos(rad),
-    0.5 * h + 0.52 * w - distance * Math.sin(rad),
-  ];
+  return [x0 + distance * Math.cos(rad), y0 - distance * Math.sin(rad)];
 }
 
-export const ELBOW_IDS = [
+/** The four elbow values as shown. */
+export async function elbowTexts(page: Page) {
+  return {
+    angle: await textOf(page, 'angle'),
+    radius: await textOf(page, 'radius'),
+    intra: await textOf(page, 'intra'),
+    extra: await textOf(page, 'extra'),
+  };
+}
+
+/** The points of a drawn path, from its `d`, once the frames already asked for are drawn. */
+export async function pathPoints(page: Page, testId: string): Promise<number[][]> {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  const d = (await page.getByTestId(testId).getAttribute('d')) ?? '';
+  return d
+    .replace(/^M\s*/, '')
+    .split(/\s*L\s*/)
+    .map((p) =>
+      p
+        .trim()
+        .split(/[\s,]+/)
+        .map(Number),
+    );
+}
+
+/** The y at which the drawn outline crosses the reducer: the cut as drawn. */
+export async function drawnCut(page: Page): Promise<number> {
+  const points = await pathPoints(page, 'reducer-outline');
+  return points[1]?.[1] ?? NaN;
+}
+
+/** Drags a slider's thumb from one row to another with the mouse. */
+export async function slide(page: Page, testId: string, from: number, to: number) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (box === null) throw new Error(`${testId} is not shown`);
+  // The web slider's thumb is 20 px wide, so its track runs from 10 px to width − 10 px.
+  const xOf = (row: number) => box.x + 10 + (row / 37) * (box.width - 20);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(xOf(from), y);
+  await page.mouse.down();
+  await page.mouse.move(xOf(to), y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** The top bar and the mode bar, the same in both modes. */
+const BAR_IDS = [
   'open-utilities',
   'text-decrease',
   'text-increase',
@@ -33,6 +81,10 @@ export const ELBOW_IDS = [
   'mode-elbow',
   'mode-reducer',
   'mode-pro',
+];
+
+export const ELBOW_IDS = [
+  ...BAR_IDS,
   'diameter-od',
   'diameter-nominal',
   'intra',
@@ -49,15 +101,7 @@ export const ELBOW_IDS = [
 ];
 
 export const REDUCER_IDS = [
-  'open-utilities',
-  'text-decrease',
-  'text-increase',
-  'unit-label',
-  'open-languages',
-  'open-settings',
-  'mode-elbow',
-  'mode-reducer',
-  'mode-pro',
+  ...BAR_IDS,
   'diameter-inferior-od',
   'diameter-inferior-nominal',
   'diameter-superior-od',

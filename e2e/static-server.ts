@@ -43,3 +43,9 @@ export async function serveFolder(folder: string): Promise<{ url: string; server
   const { port } = server.address() as AddressInfo;
   return { url: `http://127.0.0.1:${port}`, server };
 }
+
+/** Stops the server at once, cutting the connections a browser keeps open. */
+export async function closeServer(server: Server): Promise<void> {
+  server.closeAllConnections();
+  await new Promise((done) => server.close(done));
+}

@@ -7,7 +7,7 @@ import { LANGUAGE_CODES, translate } from '@/i18n';
 import type { StormModel } from './storm-model';
 import type { Rng } from './storm-random';
 
-export const AD_INTERVAL = 30000;
+const AD_INTERVAL = 30000;
 const SHEETS = ['ABAC', 'ISOSHEETNOMENCLATURE', 'ISOSHEETANNOTATIONS', 'ISOSHEET'] as const;
 const PREMIUM_TAPS = [
   'premium-buy',

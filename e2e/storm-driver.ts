@@ -3,8 +3,15 @@
 // followed by a check of the screen against the model of what it must show.
 import type { CDPSession, Page } from 'playwright-core';
 
-import { type AppSession, openApp, type OpenOptions } from './harness';
-import { ELBOW_IDS, layoutProblems, REDUCER_IDS } from './screen-checks';
+import { type AppSession, openApp, type OpenOptions, type Point } from './harness';
+import {
+  columnOf,
+  ELBOW_IDS,
+  elbowOrigin,
+  layoutProblems,
+  REDUCER_IDS,
+  type Size,
+} from './screen-checks';
 import {
   type DialogContext,
   languagesWalk,
@@ -12,10 +19,10 @@ import {
   premiumWalk,
   settingsWalk,
 } from './storm-dialogs';
-import { angleOfMove, angleOfTouch, columnOf, od, type Size, StormModel } from './storm-model';
+import { angleOfMove, angleOfTouch, od, StormModel } from './storm-model';
 import { Rng } from './storm-random';
 import { FORMATS, readSnapshot, screenProblems, statesShown } from './storm-screen';
-import { type Box, expand, panMoves, type Point, sendTouch } from './storm-touch';
+import { type Box, expand, panMoves, sendTouch } from './storm-touch';
 
 /** Frames print nothing (the print dialog would hold the page); links open nothing. */
 const STUBS = `
@@ -217,9 +224,8 @@ export class StormDriver implements DialogContext {
     this.kind = kind;
     switch (kind) {
       case 'drag':
-        return elbow ? this.elbowDrag() : this.reducerDrag();
       case 'tap':
-        return elbow ? this.elbowTap() : this.reducerTap();
+        return this.bandGesture(kind === 'drag');
       case 'format':
         return this.format();
       case 'standard':
@@ -288,14 +294,13 @@ export class StormDriver implements DialogContext {
 
   /** A touch-down on the elbow band, often in one of the regions the gesture treats apart. */
   private async elbowDown(): Promise<Point> {
-    const { w, h, left } = this.column();
+    const { w, left } = this.column();
     const a = await this.downArea('view-elbow');
     const inBand = ([x, y]: Point): Point => [
       Math.min(Math.max(x, a.left), a.right),
       Math.min(Math.max(y, a.top), a.bottom),
     ];
-    const x0 = left + 0.15 * w;
-    const y0 = 0.5 * h + 0.52 * w;
+    const [x0, y0] = elbowOrigin(this.viewport);
     const right = () => this.rng.int(Math.ceil(x0), Math.floor(left + w) - 1);
     switch (this.rng.weighted({ any: 5, left: 1, origin: 1, horizon: 1, belowOne: 1 })) {
       case 'left':
@@ -351,16 +356,14 @@ export class StormDriver implements DialogContext {
     return expand(points, this.rng.int(1, 3));
   }
 
-  private async elbowDrag(): Promise<void> {
-    const path = this.dragPath(await this.elbowDown());
-    this.note(`elbow drag ${JSON.stringify(path)}`);
-    await this.elbowGesture(path);
-  }
-
-  private async elbowTap(): Promise<void> {
-    const down = await this.elbowDown();
-    this.note(`elbow tap ${JSON.stringify(down)}`);
-    await this.elbowGesture([down]);
+  /** A drag or a tap on the band of the current mode. */
+  private async bandGesture(drag: boolean): Promise<void> {
+    const elbow = this.model.mode === 'elbow';
+    const down = elbow ? await this.elbowDown() : await this.reducerDown();
+    const path = drag ? this.dragPath(down) : [down];
+    const which = elbow ? 'elbow' : 'reducer';
+    this.note(`${which} ${drag ? 'drag' : 'tap'} ${JSON.stringify(drag ? path : down)}`);
+    await (elbow ? this.elbowGesture(path) : this.reducerGesture(path));
   }
 
   /** Touches the elbow band and tells the model what its gesture publishes. */
@@ -379,18 +382,6 @@ export class StormDriver implements DialogContext {
     const last = moves.at(-1);
     if (last !== undefined) this.model.publishAngle(angleOfMove(last[0] - c.left, last[1], c));
     this.model.release('elbow', highlighted, last !== undefined, released);
-  }
-
-  private async reducerDrag(): Promise<void> {
-    const path = this.dragPath(await this.reducerDown());
-    this.note(`reducer drag ${JSON.stringify(path)}`);
-    await this.reducerGesture(path);
-  }
-
-  private async reducerTap(): Promise<void> {
-    const down = await this.reducerDown();
-    this.note(`reducer tap ${JSON.stringify(down)}`);
-    await this.reducerGesture([down]);
   }
 
   private async reducerGesture(path: readonly Point[]): Promise<void> {
@@ -706,9 +697,9 @@ export class StormDriver implements DialogContext {
         m.pressElbowMode();
       });
     }
-    const c = this.column();
-    const origin: Point = [Math.round(c.left + 0.15 * c.w), Math.round(0.5 * c.h + 0.52 * c.w)];
-    const d = Math.round(0.2 * c.w);
+    const [x0, y0] = elbowOrigin(this.viewport);
+    const origin: Point = [Math.round(x0), Math.round(y0)];
+    const d = Math.round(0.2 * this.column().w);
     const at45: Point = [origin[0] + d, origin[1] - d];
     this.note(`final elbow drag to ${JSON.stringify(at45)}`);
     await this.elbowGesture(expand([[origin[0] + 2 * d, origin[1] - d], at45], 4));

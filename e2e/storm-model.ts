@@ -9,10 +9,11 @@ import { cutRecordForRows, drawingToCut } from '@/core/reducer-geometry';
 import { DATAS_PIPES, type PipeRow } from '@/core/tables';
 import type { LanguageCode } from '@/i18n';
 
+import { columnOf, type Size } from './screen-checks';
+
 export type Mode = 'elbow' | 'reducer';
 export type StandardLabel = 'iso/ansi' | 'sms' | 'iso' | 'ansi';
 export type ReducerType = 'reducer-conc' | 'reducer-exc';
-export type Size = { readonly width: number; readonly height: number };
 
 export interface Settings {
   measure: number;
@@ -43,7 +44,7 @@ export function od(index: number, norme: number): number {
   return norme === 6 && typeof r[6] === 'number' ? r[6] : r[2];
 }
 
-export function isDual(index: number): boolean {
+function isDual(index: number): boolean {
   const r = row(index);
   if (r[6] === 'sms') return false;
   return r[6] === 73 || r[6] === 141 || r[2] === 76.1 || r[2] === 139.7;
@@ -54,10 +55,17 @@ export function nominal(index: number, diameterSetting: number): string {
   return diameterSetting === 0 ? `DN ${r[0]}` : `${r[1]} "`;
 }
 
-/** The screen's column: the whole window, or a centred column of aspect 0.86 on wide windows. */
-export function columnOf(viewport: Size) {
-  const width = Math.min(viewport.width, 0.86 * viewport.height);
-  return { w: width, h: viewport.height, left: (viewport.width - width) / 2 };
+/** Bend radius, unit factor, and the intrado and extrado up to `angle`, unrounded. */
+function arcs(pipe: number, format: number, norme: number, unit: number, angle: number) {
+  const radius = row(pipe)[format as 3 | 4 | 5];
+  const diameter = od(pipe, norme);
+  const f = unit === 1 ? INCH : 1;
+  return {
+    radius,
+    f,
+    intra: (((radius - diameter / 2) * 1.57) / 90) * angle * f,
+    extra: (((diameter / 2 + radius) * 1.57) / 90) * angle * f,
+  };
 }
 
 /** Take-out, intrado and extrado for an angle and the inputs of the last calculation. */
@@ -69,13 +77,9 @@ export function elbowValues(
   unit: number,
   precision: number,
 ) {
-  const radius = row(pipe)[format as 3 | 4 | 5];
-  const diameter = od(pipe, norme);
-  const f = unit === 1 ? INCH : 1;
+  const { radius, f, intra, extra } = arcs(pipe, format, norme, unit, angle);
   const halfTan = Math.tan((ONE_DEGREE_RAD * angle) / 2);
   const takeOut = halfTan * radius * f;
-  const intra = (((radius - diameter / 2) * 1.57) / 90) * angle * f;
-  const extra = (((diameter / 2 + radius) * 1.57) / 90) * angle * f;
   const p = decimals(halfTan * radius * INCH, 1) <= 0.03 ? 2 : precision;
   return {
     radius: decimals(takeOut, p),
@@ -93,16 +97,11 @@ export function curveLabel(
   precision: number,
   i: number,
 ) {
-  const radius = row(pipe)[format as 3 | 4 | 5];
-  const diameter = od(pipe, norme);
-  const f = unit === 1 ? INCH : 1;
-  return {
-    intra: decimals((((radius - diameter / 2) * 1.57) / 90) * i * f, precision),
-    extra: decimals((((diameter / 2 + radius) * 1.57) / 90) * i * f, precision),
-  };
+  const { intra, extra } = arcs(pipe, format, norme, unit, i);
+  return { intra: decimals(intra, precision), extra: decimals(extra, precision) };
 }
 
-export function isRoundAngle(angle: number): boolean {
+function isRoundAngle(angle: number): boolean {
   return ROUND_ANGLES.includes(angle);
 }
 
@@ -122,7 +121,7 @@ export function angleOfMove(x: number, y: number, column: { w: number; h: number
 }
 
 /** The cut a reducer touch publishes in the window it happens in (NaN: nothing on touch-down). */
-export function cutOfTouch(y: number, h: number, down: boolean): number {
+function cutOfTouch(y: number, h: number, down: boolean): number {
   if (down) return y >= 0.36 * h && y <= 0.775 * h ? Math.round(y) : NaN;
   if (y >= 0.775 * h) return Math.round(0.775 * h);
   if (y <= 0.36 * h) return Math.round(0.36 * h);

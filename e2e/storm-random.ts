@@ -1,7 +1,7 @@
 // Seeded randomness for the input storm: one seed gives one sequence of events.
 
 /** mulberry32: a small, fast 32-bit generator of numbers in [0, 1). */
-export function mulberry32(seed: number): () => number {
+function mulberry32(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;

@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 
 import { translate } from '@/i18n';
 
-import { shownNumber } from './screen-checks';
-import { columnOf, curveLabel, nominal, od, type Size, type StormModel } from './storm-model';
+import { columnOf, shownNumber, type Size } from './screen-checks';
+import { curveLabel, nominal, od, type StormModel } from './storm-model';
 
 export interface Snapshot {
   texts: Record<string, string | null>;

@@ -1,7 +1,8 @@
 // One-finger touches through the DevTools protocol, and what the web pan recogniser makes of them.
 import type { CDPSession } from 'playwright-core';
 
-export type Point = readonly [x: number, y: number];
+import type { Point } from './harness';
+
 export type Box = { x: number; y: number; width: number; height: number };
 
 /** Down on the first point, a move to each of the others, then up. */

@@ -7,11 +7,11 @@ import { INTERSTITIAL_AD_UNIT_ID } from './ad-unit-ids';
 import { consentFromRecord, LAST_AD_SHOWN_AT_KEY, USER_CONSENT_KEY } from './records';
 
 /** Between two interstitials of the dialog moments. */
-export const AD_INTERVAL_MS = 30000;
+const AD_INTERVAL_MS = 30000;
 /** Between an interstitial and the one of the elbow-mode moment. */
-export const AD_INTERFACE_INTERVAL_MS = 300000;
+const AD_INTERFACE_INTERVAL_MS = 300000;
 /** The time taken when no usable time is stored: far enough back to allow an ad at once. */
-export const NO_LAST_AD_TIME = 10000;
+const NO_LAST_AD_TIME = 10000;
 
 export interface AdPacingDeps {
   now: () => number;
@@ -31,7 +31,7 @@ export interface AdPacing {
 }
 
 /** The stored time, read from its leading digits; nothing usable, or 0, gives NO_LAST_AD_TIME. */
-export function lastAdTimeFrom(text: string | null): number {
+function lastAdTimeFrom(text: string | null): number {
   if (text === null) return NO_LAST_AD_TIME;
   const time = parseInt(text, 10);
   return Number.isNaN(time) || time === 0 ? NO_LAST_AD_TIME : time;
@@ -104,7 +104,7 @@ export function createAdPacing({
     showAdIfReady: () => showIfReady(AD_INTERVAL_MS),
     showAdInterfaceIfReady: () => showIfReady(AD_INTERFACE_INTERVAL_MS),
     showAd,
-    saveConsent: (consent?: boolean) => showAd(consent),
+    saveConsent: showAd,
   };
 }
 

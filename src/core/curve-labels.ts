@@ -1,6 +1,7 @@
 // The graduation written on the elbow drawing: intrado and extrado lengths every 15°.
+import { extradoLength, intradoLength } from './elbow-calculation';
 import { roundTo } from './rounding';
-import { bendRadius, DATAS_TRIGONOMETRICS, outsideDiameter, unitMeasure } from './tables';
+import { bendRadius, outsideDiameter, unitMeasure } from './tables';
 
 export const LABEL_ANGLES = [15, 30, 45, 60, 75] as const;
 
@@ -16,9 +17,8 @@ export function curveLabelValues(
   const r = bendRadius(row, format);
   const d = outsideDiameter(row, norme);
   const f = unitMeasure(measureUnit).unit;
-  const { piOverTwo } = DATAS_TRIGONOMETRICS;
   return {
-    intra: roundTo((((r - d / 2) * piOverTwo) / 90) * i * f, precision),
-    extra: roundTo((((d / 2 + r) * piOverTwo) / 90) * i * f, precision),
+    intra: roundTo(intradoLength(r, d, i, f), precision),
+    extra: roundTo(extradoLength(r, d, i, f), precision),
   };
 }

@@ -39,6 +39,16 @@ function angleStep(baseAngle: number): number {
   return baseAngle === 1 ? 0.1 : baseAngle === 2 ? 0.01 : 0;
 }
 
+/** Intrado length up to angle a, left to right: (R − D/2) × 1.57 / 90 × a × f. */
+export function intradoLength(r: number, d: number, a: number, f: number): number {
+  return (((r - d / 2) * piOverTwo) / 90) * a * f;
+}
+
+/** Extrado length up to angle a, left to right: (D/2 + R) × 1.57 / 90 × a × f. */
+export function extradoLength(r: number, d: number, a: number, f: number): number {
+  return (((d / 2 + r) * piOverTwo) / 90) * a * f;
+}
+
 export function isRoundAngle(angle: number): boolean {
   const rounds = DATAS_ELBOWS.roundAngles;
   for (let i = 0; i < rounds.length; i++) if (rounds[i] === angle) return true;
@@ -69,8 +79,8 @@ export function createElbowCalculation(ctx: ElbowCalculationContext): ElbowCalcu
     // 3. Left to right, exactly in this order of operations.
     const halfTan = Math.tan((oneDegreRad * a) / 2);
     const takeOut = halfTan * r * f;
-    const intrado = (((r - d / 2) * piOverTwo) / 90) * a * f;
-    const extrado = (((d / 2 + r) * piOverTwo) / 90) * a * f;
+    const intrado = intradoLength(r, d, a, f);
+    const extrado = extradoLength(r, d, a, f);
     // 4. Very small elbows keep two decimals so they never read 0.
     const takeOutInch = halfTan * r * INCH;
     const p = roundTo(takeOutInch, 1) <= 0.03 ? 2 : live.baseDatas.get();

@@ -45,7 +45,7 @@ function point(r: number, theta: number): string {
 }
 
 /** Radians of a drawing angle in degrees. */
-export function drawingTheta(angle: number): number {
+function drawingTheta(angle: number): number {
   'worklet';
   return angle * DATAS_TRIGONOMETRICS.oneDegreRad;
 }

@@ -52,7 +52,7 @@ export function makeReducerGeometry(width: number, height: number): ReducerGeome
  * Widest aspect ratio the screen is laid out for. Beyond it (landscape, desktop windows) the
  * screen is a centred column of this aspect, where every drawing still fits its band.
  */
-export const MAX_LAYOUT_ASPECT = 0.86;
+const MAX_LAYOUT_ASPECT = 0.86;
 
 /** The part of the window the screen is laid out in: all of it, or its centred column. */
 export function layoutWindow(size: WindowSize): WindowSize {

@@ -2,7 +2,7 @@ import { makeReducerGeometry } from './geometry';
 import { makeGestureReducerRecord } from './reducer-calculation';
 import { roundTo } from './rounding';
 import { outsideDiameter } from './tables';
-import { makeCoreFixture } from './test-fixtures';
+import { makeCoreFixture, shownRecord } from './test-fixtures';
 
 // Window 400 × 800: small end 288, large end 620, drawn length 332.
 type Shown = [
@@ -201,19 +201,8 @@ describe('after a diameter change', () => {
 
 describe('makeGestureReducerRecord', () => {
   const g = makeReducerGeometry(400, 800);
-  function displayed(y: number, dl: number, ds: number) {
-    const rec = makeGestureReducerRecord(y, dl, ds, g);
-    if (rec === null) throw new Error('no record');
-    return [
-      rec.heightReducerTop,
-      rec.heightReducerBottom,
-      rec.curveReducerTop,
-      rec.curveReducerBottom,
-      rec.curveReducerTopExc,
-      rec.curveReducerBottomExc,
-      rec.currentDiameterRedConcExc,
-    ].map((v) => roundTo(v, 2));
-  }
+  const displayed = (y: number, dl: number, ds: number) =>
+    shownRecord(makeGestureReducerRecord(y, dl, ds, g));
 
   it.each([
     [400, 25, 21.3, [3.74, 7.36, 3.79, 7.46, 3.94, 7.76, 22.55]],
@@ -221,7 +210,7 @@ describe('makeGestureReducerRecord', () => {
     [620, 25, 21.3, [11.1, 0, 11.25, 0, 11.7, 0, 25]],
     [288, 25, 21.3, [0, 11.1, 0, 11.25, 0, 11.7, 21.3]],
   ])('drag to %p on %p / %p', (y, dl, ds, expected) => {
-    expect(displayed(y, dl, ds)).toEqual(expected);
+    expect(displayed(y, dl, ds)).toEqual([...expected, y]);
   });
 
   it('reads the one-pixel difference of the ends on an 851 high window', () => {

@@ -44,14 +44,12 @@ export interface ReducerCalculation {
 const { oneDegreRad, oneRad } = DATAS_TRIGONOMETRICS;
 
 /** Wall angles in degrees for a length and a radial step: asin(L / hypot(L, step)). */
-export function wallAngle(length: number, step: number): number {
-  'worklet';
+function wallAngle(length: number, step: number): number {
   return Math.asin(length / getHypotenuse(length, step)) * oneRad;
 }
 
 /** A reducer needs a large diameter strictly above the small one; anything else has no length. */
-export function isValidReducer(dl: number, ds: number): boolean {
-  'worklet';
+function isValidReducer(dl: number, ds: number): boolean {
   return Number.isFinite(dl) && Number.isFinite(ds) && dl - ds > 0;
 }
 
@@ -146,7 +144,8 @@ export function createReducerCalculation(ctx: ReducerCalculationContext): Reduce
       live.curveReducerBottom.set(roundTo(rec.curveReducerBottom, d));
       live.curveReducerBottomExc.set(roundTo(rec.curveReducerBottomExc, d));
     } else {
-      getDatasReducer(makeDatasReducer(dl, ds));
+      // The live position keeps at most 2 decimals, so rec is what a second computation gives.
+      getDatasReducer(rec);
     }
   }
 

@@ -14,7 +14,7 @@ import {
   highlightWidth,
   makeReducerDrawing,
 } from './reducer-geometry';
-import { roundTo } from './rounding';
+import { shownRecord } from './test-fixtures';
 
 // Window 400 × 800: small end 288, large end 620, drawn diameters 160 and 320.
 const geometry = makeReducerGeometry(400, 800);
@@ -193,20 +193,8 @@ describe('touch to cut', () => {
 });
 
 describe('record for the live rows', () => {
-  const shown = (y: number, small: number, large: number, norme: number) => {
-    const rec = cutRecordForRows(y, small, large, norme, geometry);
-    if (rec === null) throw new Error('no record');
-    return [
-      rec.heightReducerTop,
-      rec.heightReducerBottom,
-      rec.curveReducerTop,
-      rec.curveReducerBottom,
-      rec.curveReducerTopExc,
-      rec.curveReducerBottomExc,
-      rec.currentDiameterRedConcExc,
-      rec.absolutePositionHeight,
-    ].map((v) => roundTo(v, 2));
-  };
+  const shown = (y: number, small: number, large: number, norme: number) =>
+    shownRecord(cutRecordForRows(y, small, large, norme, geometry));
   const defaultAt400 = [3.74, 7.36, 3.79, 7.46, 3.94, 7.76, 22.55, 400];
 
   it('reads the default reducer at 400', () => {

@@ -75,12 +75,12 @@ export function drawingToCut(y: number, start: ReducerEnds, current: ReducerEnds
 }
 
 /** Window y of the small end (top) and of the large end (bottom) of the drawing. */
-export function smallEndY(h: number): number {
+function smallEndY(h: number): number {
   'worklet';
   return roundHalfUp(0.36 * h);
 }
 
-export function largeEndY(h: number): number {
+function largeEndY(h: number): number {
   'worklet';
   return roundHalfUp(0.775 * h);
 }
@@ -110,35 +110,24 @@ export function cutInset(y: number, d: ReducerDrawing): number {
   return roundHalfUp((d.maxDiameter - d.minDiameter) / 2) - diameterReductionDiff;
 }
 
-type Point = readonly [number, number];
-
-/** A polyline: a move to the first point, straight lines to the others. */
-export function polyline(points: readonly Point[]): string {
+/** A straight line path from (x0, y0) to (x1, y1). */
+function line(x0: number, y0: number, x1: number, y1: number): string {
   'worklet';
-  let d = '';
-  for (let i = 0; i < points.length; i++) {
-    const p = points[i] as Point;
-    d += `${i === 0 ? 'M' : ' L'} ${p[0]} ${p[1]}`;
-  }
-  return d;
+  return `M ${x0} ${y0} L ${x1} ${y1}`;
 }
+
+// The per-frame paths are written as plain text: no point arrays on the drag path.
 
 /** Axis from the small end down to the cut (concentric). */
 export function axisAbovePath(y: number, d: ReducerDrawing): string {
   'worklet';
-  return polyline([
-    [0.5 * d.w, smallEndY(d.h)],
-    [0.5 * d.w, roundHalfUp(y)],
-  ]);
+  return line(0.5 * d.w, smallEndY(d.h), 0.5 * d.w, roundHalfUp(y));
 }
 
 /** Axis from the large end up to the cut (both types). */
 export function axisBelowPath(y: number, d: ReducerDrawing): string {
   'worklet';
-  return polyline([
-    [0.5 * d.w, largeEndY(d.h)],
-    [0.5 * d.w, roundHalfUp(y)],
-  ]);
+  return line(0.5 * d.w, largeEndY(d.h), 0.5 * d.w, roundHalfUp(y));
 }
 
 /** The concentric profile between the large end and the cut. */
@@ -146,12 +135,11 @@ export function concentricOutlinePath(y: number, d: ReducerDrawing): string {
   'worklet';
   const v = cutInset(y, d);
   const { w, h } = d;
-  return polyline([
-    [roundHalfUp(0.1 * w), largeEndY(h)],
-    [0.1 * w + (0.2 * w - v), y],
-    [0.5 * w + (0.2 * w + v), y],
-    [roundHalfUp(0.9 * w), largeEndY(h)],
-  ]);
+  const large = largeEndY(h);
+  return (
+    `M ${roundHalfUp(0.1 * w)} ${large} L ${0.1 * w + (0.2 * w - v)} ${y}` +
+    ` L ${0.5 * w + (0.2 * w + v)} ${y} L ${roundHalfUp(0.9 * w)} ${large}`
+  );
 }
 
 /** The eccentric profile: the sloped side up to the cut, then across to the straight side. */
@@ -159,71 +147,47 @@ export function excentricOutlinePath(y: number, d: ReducerDrawing): string {
   'worklet';
   const v = cutInset(y, d);
   const { w, h } = d;
-  return polyline([
-    [roundHalfUp(0.1 * w), largeEndY(h)],
-    [0.1 * w + (0.2 * w - v), y],
-    [0.5 * w + 0.2 * w, y],
-  ]);
+  return (
+    `M ${roundHalfUp(0.1 * w)} ${largeEndY(h)} L ${0.1 * w + (0.2 * w - v)} ${y}` +
+    ` L ${0.5 * w + 0.2 * w} ${y}`
+  );
 }
 
 /** The eccentric straight side from the large end up to the cut. */
 export function excentricStraightSideBelowPath(y: number, d: ReducerDrawing): string {
   'worklet';
-  return polyline([
-    [roundHalfUp(0.7 * d.w), largeEndY(d.h)],
-    [roundHalfUp(0.7 * d.w), y],
-  ]);
+  const x = roundHalfUp(0.7 * d.w);
+  return line(x, largeEndY(d.h), x, y);
 }
 
 /** The paths that never follow the cut, computed once per drawing. */
 export function concentricStaticPaths(d: ReducerDrawing) {
   const { w, h } = d;
   return {
-    rightSide: polyline([
-      [roundHalfUp(0.9 * w), largeEndY(h)],
-      [0.7 * w, 0.36 * h],
-    ]),
+    rightSide: line(roundHalfUp(0.9 * w), largeEndY(h), 0.7 * w, 0.36 * h),
     leftSide: leftSidePath(d),
     smallEnd: smallEndPath(d),
-    largeEnd: polyline([
-      [0.1 * w, largeEndY(h)],
-      [0.9 * w, largeEndY(h)],
-    ]),
+    largeEnd: line(0.1 * w, largeEndY(h), 0.9 * w, largeEndY(h)),
   };
 }
 
 export function excentricStaticPaths(d: ReducerDrawing) {
   const { w, h } = d;
   return {
-    axis: polyline([
-      [0.5 * w, smallEndY(h)],
-      [0.5 * w, largeEndY(h)],
-    ]),
-    straightSide: polyline([
-      [roundHalfUp(0.7 * w), largeEndY(h)],
-      [0.7 * w, 0.36 * h],
-    ]),
+    axis: line(0.5 * w, smallEndY(h), 0.5 * w, largeEndY(h)),
+    straightSide: line(roundHalfUp(0.7 * w), largeEndY(h), 0.7 * w, 0.36 * h),
     leftSide: leftSidePath(d),
     smallEnd: smallEndPath(d),
-    largeEnd: polyline([
-      [0.1 * w, largeEndY(h)],
-      [0.7 * w, largeEndY(h)],
-    ]),
+    largeEnd: line(0.1 * w, largeEndY(h), 0.7 * w, largeEndY(h)),
   };
 }
 
 function leftSidePath({ w, h }: ReducerDrawing): string {
-  return polyline([
-    [roundHalfUp(0.1 * w), largeEndY(h)],
-    [0.3 * w, 0.36 * h],
-  ]);
+  return line(roundHalfUp(0.1 * w), largeEndY(h), 0.3 * w, 0.36 * h);
 }
 
 function smallEndPath({ w, h }: ReducerDrawing): string {
-  return polyline([
-    [0.3 * w, smallEndY(h)],
-    [0.7 * w, smallEndY(h)],
-  ]);
+  return line(0.3 * w, smallEndY(h), 0.7 * w, smallEndY(h));
 }
 
 /** Stroke width of the strokes that thicken while the drawing is highlighted. */

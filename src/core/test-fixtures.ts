@@ -2,7 +2,8 @@
 import { createAppLiveValues } from './app-live-values';
 import { createElbowCalculation, type CurveColor } from './elbow-calculation';
 import { makeReducerGeometry } from './geometry';
-import { createReducerCalculation } from './reducer-calculation';
+import { createReducerCalculation, type ReducerRecord } from './reducer-calculation';
+import { roundTo } from './rounding';
 
 export function makeCoreFixture(width = 400, height = 800) {
   const geometry = makeReducerGeometry(width, height);
@@ -36,4 +37,19 @@ export function makeCoreFixture(width = 400, height = 800) {
     },
   });
   return { geometry, live, state, elbow, reducer };
+}
+
+/** A record's lengths, cut diameter and position, each rounded to 2 decimals as shown. */
+export function shownRecord(rec: ReducerRecord | null): number[] {
+  if (rec === null) throw new Error('no record');
+  return [
+    rec.heightReducerTop,
+    rec.heightReducerBottom,
+    rec.curveReducerTop,
+    rec.curveReducerBottom,
+    rec.curveReducerTopExc,
+    rec.curveReducerBottomExc,
+    rec.currentDiameterRedConcExc,
+    rec.absolutePositionHeight,
+  ].map((v) => roundTo(v, 2));
 }

@@ -1,6 +1,6 @@
 // The subject and body are French in every language: the maker reads the mails.
-export const MAIL_SUBJECT = 'Demande de renseignements';
-export const MAIL_BODY = "Bonjour,\n\nJe souhaite plus d'informations.";
+const MAIL_SUBJECT = 'Demande de renseignements';
+const MAIL_BODY = "Bonjour,\n\nJe souhaite plus d'informations.";
 
 /**
  * The mail link of the information dialog. encodeURIComponent writes every UTF-8 byte as %XX in

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CONTACT_MAIL } from '@/core/build-settings';
 import { type LanguageCode, translate } from '@/i18n';
 import { openLink } from '@/platform/link';
+import { setWindow } from '@/ui/test-window';
 
 import { mailLink } from './mail-link';
 import { ModalInfos } from './modal-infos';
-import { setWindow } from './test-window';
 
 jest.mock('@/platform/link', () => ({ openLink: jest.fn(async () => true) }));
 

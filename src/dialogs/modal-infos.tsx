@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CONTACT_MAIL, firstLetterToUpperCase } from '@/core';
@@ -13,7 +14,7 @@ export interface ModalInfosProps {
   makeStatusModalInfos: () => void;
 }
 
-export const APP_VERSION = ' 1.9.0';
+const APP_VERSION = ' 1.9.0';
 
 const HEADING_COLOUR = '#54a0ff';
 const LINK_COLOUR = '#3498db';
@@ -34,16 +35,20 @@ export function ModalInfos({
   const bodyText = { fontSize: (tall ? 0.03 : 0.039) * w, lineHeight: 0.06 * w };
   const headingSize = 0.035 * w;
 
-  const heading = (key: TextKey) => (
-    <Text
-      testID={`infos-heading-${key}`}
-      accessibilityRole="header"
-      style={[styles.heading, { fontSize: headingSize, lineHeight: headingSize * 1.4 }]}
-    >
-      {firstLetterToUpperCase(translate(idLanguage, key))}
-    </Text>
-  );
   const box = { width: 0.9 * w, paddingHorizontal: 0.03 * w, paddingVertical: 0.015 * w };
+  // A heading with a capital over the box of its content.
+  const section = (key: TextKey, content: ReactNode) => (
+    <View style={styles.section}>
+      <Text
+        testID={`infos-heading-${key}`}
+        accessibilityRole="header"
+        style={[styles.heading, { fontSize: headingSize, lineHeight: headingSize * 1.4 }]}
+      >
+        {firstLetterToUpperCase(translate(idLanguage, key))}
+      </Text>
+      <View style={[styles.box, box]}>{content}</View>
+    </View>
+  );
 
   return (
     <SlideDialogFrame
@@ -76,41 +81,32 @@ export function ModalInfos({
       </View>
 
       <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
-        <View style={styles.section}>
-          {heading('confidentiality')}
-          <View style={[styles.box, box]}>
-            <Text testID="infos-confidentiality" style={[styles.text, bodyText]}>
-              {translate(idLanguage, 'text_confidentiality')}
-            </Text>
-          </View>
-        </View>
+        {section(
+          'confidentiality',
+          <Text testID="infos-confidentiality" style={[styles.text, bodyText]}>
+            {translate(idLanguage, 'text_confidentiality')}
+          </Text>,
+        )}
 
-        <View style={styles.section}>
-          {heading('for_me_label')}
-          <View style={[styles.box, box]}>
-            <Text testID="infos-for-me" style={[styles.text, bodyText]}>
-              {firstLetterToUpperCase(translate(idLanguage, 'for_me'))}
-            </Text>
-          </View>
-        </View>
+        {section(
+          'for_me_label',
+          <Text testID="infos-for-me" style={[styles.text, bodyText]}>
+            {firstLetterToUpperCase(translate(idLanguage, 'for_me'))}
+          </Text>,
+        )}
 
-        <View style={styles.section}>
-          {heading('contact_label')}
-          <View style={[styles.box, box]}>
-            <Text
-              testID="infos-mail"
-              accessibilityRole="link"
-              accessibilityLabel={translate(idLanguage, 'mail')}
-              onPress={openMail}
-              style={[
-                styles.link,
-                { fontSize: bodyText.fontSize, lineHeight: bodyText.lineHeight },
-              ]}
-            >
-              {translate(idLanguage, 'mail')}
-            </Text>
-          </View>
-        </View>
+        {section(
+          'contact_label',
+          <Text
+            testID="infos-mail"
+            accessibilityRole="link"
+            accessibilityLabel={translate(idLanguage, 'mail')}
+            onPress={openMail}
+            style={[styles.link, bodyText]}
+          >
+            {translate(idLanguage, 'mail')}
+          </Text>,
+        )}
 
         <Pressable
           testID="infos-close"

@@ -3,7 +3,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { ConsentProvider, showAdIfReady } from '@/consent';
 import { LANGUAGE_CODES, type LanguageCode, translate } from '@/i18n';
 
-import { languagesEurope, languagesOther, ModalLanguages } from './modal-languages';
+import { languagesEurope, languagesOther } from './language-lists';
+import { ModalLanguages } from './modal-languages';
 
 jest.mock('@/consent', () => ({
   ...jest.requireActual('@/consent'),

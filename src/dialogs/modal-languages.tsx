@@ -7,8 +7,6 @@ import { RadioGroup } from '@/ui/radio-group';
 
 import { type LanguageEntry, languagesEurope, languagesOther } from './language-lists';
 
-export { type LanguageEntry, languagesEurope, languagesOther } from './language-lists';
-
 export interface ModalLanguagesProps {
   idLanguage: LanguageCode;
   statusModalLanguages: boolean;

@@ -4,9 +4,9 @@ import { showAdIfReady } from '@/consent';
 import { PRO_STORE_LINK } from '@/core/build-settings';
 import type { LanguageCode } from '@/i18n';
 import { openLink } from '@/platform/link';
+import { setWindow } from '@/ui/test-window';
 
 import { ModalPremium } from './modal-premium';
-import { setWindow } from './test-window';
 
 jest.mock('@/platform/link', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('@/consent', () => ({

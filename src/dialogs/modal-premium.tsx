@@ -21,7 +21,7 @@ export interface ModalPremiumProps {
   makeStatusModalPremiumOnModalPremium: () => void;
 }
 
-export const PRO_PRICE = ' 0.99 €';
+const PRO_PRICE = ' 0.99 €';
 
 const DISC_COLOUR = 'forestgreen';
 

@@ -7,7 +7,13 @@ import { CheckBox } from '@/ui/check-box';
 import { DialogButton, DialogTitle, FadeDialogFrame } from '@/ui/fade-dialog-frame';
 import { RadioGroup } from '@/ui/radio-group';
 
-import { angleItems, datasItems, diameterItems, unitItems } from './settings-options';
+import {
+  angleItems,
+  datasItems,
+  diameterItems,
+  type SettingItem,
+  unitItems,
+} from './settings-options';
 
 export interface ModalSettingsProps {
   idLanguage: LanguageCode;
@@ -61,6 +67,23 @@ export function ModalSettings({
     void showAdIfReady();
   };
 
+  // The four option groups differ only in their items and their setting.
+  const group = (
+    name: string,
+    items: readonly SettingItem[],
+    selectedId: number,
+    onPress: (id: number) => void,
+  ) => (
+    <RadioGroup
+      items={items}
+      selectedId={selectedId}
+      onPress={onPress}
+      layout="row"
+      testIDPrefix={`settings-${name}`}
+      labelFontSize={textSize}
+    />
+  );
+
   return (
     <FadeDialogFrame
       visible={statusModalSettings}
@@ -75,14 +98,7 @@ export function ModalSettings({
       <View style={styles.section}>
         <Text style={heading}>{t('unit_measure')}</Text>
         <View style={styles.unitRow}>
-          <RadioGroup
-            items={units}
-            selectedId={idSettingsMeasure}
-            onPress={setIdSettingsMeasure}
-            layout="row"
-            testIDPrefix="settings-measure"
-            labelFontSize={textSize}
-          />
+          {group('measure', units, idSettingsMeasure, setIdSettingsMeasure)}
           <Text
             testID="settings-measure-more"
             style={[styles.more, { fontSize: textSize, lineHeight: textSize * 1.3 }]}
@@ -90,38 +106,17 @@ export function ModalSettings({
             [...]
           </Text>
         </View>
-        <RadioGroup
-          items={diameters}
-          selectedId={idSettingsDiameter}
-          onPress={setIdSettingsDiameter}
-          layout="row"
-          testIDPrefix="settings-diameter"
-          labelFontSize={textSize}
-        />
+        {group('diameter', diameters, idSettingsDiameter, setIdSettingsDiameter)}
       </View>
 
       <View style={styles.section}>
         <Text style={heading}>{t('angle_base')}</Text>
-        <RadioGroup
-          items={angles}
-          selectedId={idSettingsAngle}
-          onPress={setIdSettingsAngle}
-          layout="row"
-          testIDPrefix="settings-angle"
-          labelFontSize={textSize}
-        />
+        {group('angle', angles, idSettingsAngle, setIdSettingsAngle)}
       </View>
 
       <View style={styles.section}>
         <Text style={heading}>{t('datas_base')}</Text>
-        <RadioGroup
-          items={datas}
-          selectedId={idSettingsDatas}
-          onPress={setIdSettingsDatas}
-          layout="row"
-          testIDPrefix="settings-datas"
-          labelFontSize={textSize}
-        />
+        {group('datas', datas, idSettingsDatas, setIdSettingsDatas)}
       </View>
 
       <View style={styles.section}>

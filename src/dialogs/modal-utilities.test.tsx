@@ -3,9 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ConsentProvider, showAdIfReady } from '@/consent';
 import { onShare } from '@/core';
 import { type LanguageCode, translate } from '@/i18n';
+import { setWindow } from '@/ui/test-window';
 
 import { ModalUtilities } from './modal-utilities';
-import { setWindow } from './test-window';
 
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), onShare: jest.fn() }));
 jest.mock('@/consent', () => ({

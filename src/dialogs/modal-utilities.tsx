@@ -16,7 +16,7 @@ export interface ModalUtilitiesProps {
   makeStatusModalPremium: () => void;
 }
 
-export const BRAND_LINE = 'Vexalon';
+const BRAND_LINE = 'Vexalon';
 
 /** Windows taller than this show the chevron picture as the close control. */
 const CHEVRON_MIN_HEIGHT = 650;
@@ -49,6 +49,8 @@ export function ModalUtilities({
   ];
 
   const closeSize = { width: 0.2 * w, height: 0.06 * h };
+  // The picture on tall windows, a plain push button on the others.
+  const chevron = h > CHEVRON_MIN_HEIGHT;
 
   return (
     <SlideDialogFrame
@@ -75,27 +77,19 @@ export function ModalUtilities({
             {translate(idLanguage, 'utilities')}
           </Text>
         </View>
-        {h > CHEVRON_MIN_HEIGHT ? (
-          <Pressable
-            testID="utilities-close"
-            accessibilityRole="imagebutton"
-            accessibilityLabel="down"
-            onPress={makeStatusModalUtilities}
-            style={({ pressed }) => [styles.close, closeSize, pressed && styles.pressed]}
-          >
+        <Pressable
+          testID="utilities-close"
+          accessibilityRole={chevron ? 'imagebutton' : 'button'}
+          accessibilityLabel="down"
+          onPress={makeStatusModalUtilities}
+          style={({ pressed }) => [styles.close, closeSize, pressed && styles.pressed]}
+        >
+          {chevron ? (
             <ChevronBas size={0.06 * h} />
-          </Pressable>
-        ) : (
-          <Pressable
-            testID="utilities-close"
-            accessibilityRole="button"
-            accessibilityLabel="down"
-            onPress={makeStatusModalUtilities}
-            style={({ pressed }) => [styles.close, closeSize, pressed && styles.pressed]}
-          >
+          ) : (
             <Text style={[styles.closeText, { fontSize: 0.05 * h, lineHeight: 0.06 * h }]}>⌄</Text>
-          </Pressable>
-        )}
+          )}
+        </Pressable>
       </View>
 
       <View style={{ width: 0.6 * w }}>

@@ -1,6 +1,6 @@
 // The elbow drawing band: a pan on it sets the cut angle, the drawing follows in the same frame.
 import { useCallback, useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Easing, type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
@@ -10,6 +10,7 @@ import { angleOfMove, angleOfTouch } from '@/core/elbow-geometry';
 import type { LiveValue } from '@/core/live-value';
 import { roundTo } from '@/core/rounding';
 import { DATAS_ELBOWS, type ElbowRecord } from '@/core/tables';
+import { drawingBandBase, drawingBandSize } from '@/ui/drawing-band';
 import { countRender } from '@/ui/render-count';
 import { useScreenWindow } from '@/ui/screen-window';
 
@@ -84,7 +85,7 @@ export function ViewElbow(props: ViewElbowProps) {
       <View
         testID="view-elbow"
         accessibilityLabel={props.accessibilityLabel}
-        style={[styles.band, { width: w, height: 0.5 * h, minHeight: 0.5 * h, maxHeight: 0.5 * h }]}
+        style={[styles.band, drawingBandSize(w, h)]}
       >
         <Svg width={w} height={0.5 * h} viewBox={`${-0.1 * w} ${-0.45 * h} ${w} ${0.5 * h}`}>
           <Elbow angle={angle} angleBegin={angleBegin} />
@@ -110,8 +111,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'transparent',
-    overflow: 'hidden',
-    // A drag on the drawing must never scroll the page.
-    ...(Platform.OS === 'web' ? ({ touchAction: 'none', userSelect: 'none' } as object) : {}),
+    ...drawingBandBase,
   },
 });

@@ -49,7 +49,7 @@ function subscribe<T extends unknown[]>(
 }
 
 /** Elbow with its cut line: the professional application's emblem. */
-export function ElbowArt({ size }: { size: number }) {
+function ElbowArt({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
       <Path

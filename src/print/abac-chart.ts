@@ -1,8 +1,7 @@
 // The reference chart of the printed "ABAC" sheet: inch size, DN, outside diameter and the bend
 // radii of the three elbow formats for the 32 sizes of the ISO series.
 import { DATAS_PIPES, type FormatColumn, type PipeRow, SMS } from '@/core';
-import type { LanguageCode } from '@/i18n';
-import { translate } from '@/i18n';
+import { type LanguageCode, type TextKey, translate } from '@/i18n';
 
 type ChartRow = readonly [
   inch: string,
@@ -73,7 +72,7 @@ export const ABAC_STYLE =
 
 /** The aside holding the chart and its caption, with the texts of `idLanguage`. */
 export function abacChart(idLanguage: LanguageCode): string {
-  const t = (key: Parameters<typeof translate>[1]) => translate(idLanguage, key);
+  const t = (key: TextKey) => translate(idLanguage, key);
   const rows = ABAC_ROWS.map((cells, i) => {
     // Every second data row is shaded, starting with the second.
     const open = i % 2 === 1 ? '<tr class="couleur">' : '<tr>';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { printHtml } from '@/platform/print';
+import { setWindow } from '@/ui/test-window';
 
 import { ModalPrinters } from './modal-printers';
 import { buildPrintDocuments, SHEET_NAMES } from './sheets';
@@ -9,15 +10,6 @@ import { buildPrintDocuments, SHEET_NAMES } from './sheets';
 jest.mock('@/platform/print', () => ({ printHtml: jest.fn() }));
 
 const print = printHtml as jest.Mock;
-
-function setWindow(width: number, height: number) {
-  act(() => {
-    Dimensions.set({
-      window: { width, height, scale: 1, fontScale: 1 },
-      screen: { width, height, scale: 1, fontScale: 1 },
-    });
-  });
-}
 
 function renderPrinters(idLanguage: 'fr' | 'en' = 'fr', status = true) {
   const close = jest.fn();

@@ -31,7 +31,7 @@ const SECTIONS: readonly { name: SheetName; heading: readonly TextKey[] }[] = [
 
 const SECTION_GAP = 20;
 
-export function sheetHeading(idLanguage: LanguageCode, keys: readonly TextKey[]): string {
+function sheetHeading(idLanguage: LanguageCode, keys: readonly TextKey[]): string {
   return keys.map((key) => firstLetterToUpperCase(translate(idLanguage, key))).join(' / ');
 }
 

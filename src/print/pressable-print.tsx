@@ -22,7 +22,7 @@ export interface PressablePrintProps {
 }
 
 /** Side of each icon: a fixed size on tall windows, a share of the width elsewhere. */
-export function printIconSize(width: number, height: number): number {
+function printIconSize(width: number, height: number): number {
   return height < 1200 ? 0.12 * width : 70;
 }
 

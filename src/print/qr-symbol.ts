@@ -19,12 +19,11 @@ function matrixOf(code: ReturnType<typeof create>, level: QRCodeErrorCorrectionL
   return { size, level, isDark: (row, col) => data[row * size + col] === 1 };
 }
 
-/** The best level at which `text` fits the fixed `version`, or null when it fits none. */
-export function qrLevelFor(text: string, version: number): QRCodeErrorCorrectionLevel | null {
+/** `text` at the fixed `version` with the highest level that holds it, or null when none does. */
+function encodeAtVersion(text: string, version: number): QrMatrix | null {
   for (const level of LEVELS) {
     try {
-      create(text, { version, errorCorrectionLevel: level });
-      return level;
+      return matrixOf(create(text, { version, errorCorrectionLevel: level }), level);
     } catch {
       // Too long for this level: try a weaker one.
     }
@@ -32,15 +31,19 @@ export function qrLevelFor(text: string, version: number): QRCodeErrorCorrection
   return null;
 }
 
+/** The best level at which `text` fits the fixed `version`, or null when it fits none. */
+export function qrLevelFor(text: string, version: number): QRCodeErrorCorrectionLevel | null {
+  return encodeAtVersion(text, version)?.level ?? null;
+}
+
 /**
  * The module matrix of `text` at `version` with the highest level that holds it. A content too
  * long for the version still prints: it takes the lowest level and the size it needs.
  */
 export function qrMatrix(text: string, version: number): QrMatrix {
-  const level = qrLevelFor(text, version);
-  if (level !== null)
-    return matrixOf(create(text, { version, errorCorrectionLevel: level }), level);
-  return matrixOf(create(text, { errorCorrectionLevel: 'L' }), 'L');
+  return (
+    encodeAtVersion(text, version) ?? matrixOf(create(text, { errorCorrectionLevel: 'L' }), 'L')
+  );
 }
 
 const n = (value: number) => String(roundTo(value, 2));

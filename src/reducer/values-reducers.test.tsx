@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { createAppLiveValues } from '@/core/app-live-values';
 import { makeReducerGeometry } from '@/core/geometry';
+import { setWindow } from '@/ui/test-window';
 
 import { ValuesReducers } from './values-reducers';
 
@@ -41,11 +41,6 @@ const text = (id: string) => {
 const colour = (id: string) => screen.getByTestId(id).props.style.color;
 
 beforeEach(() => setWindow(400, 800));
-
-function setWindow(width: number, height: number) {
-  const size = { width, height, scale: 1, fontScale: 1 };
-  act(() => Dimensions.set({ window: size, screen: size }));
-}
 
 describe('ValuesReducers', () => {
   it('shows the start values of the default reducer in their colours', () => {

@@ -28,7 +28,7 @@ interface ShownValue {
 }
 
 /** The wall lengths that the chosen reducer type shows, top then bottom. */
-export function curvePair(
+function curvePair(
   props: Pick<
     ValuesReducersProps,
     | 'currentReducer'

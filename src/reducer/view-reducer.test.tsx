@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { makeMutable } from 'react-native-reanimated';
@@ -7,6 +6,7 @@ import { makeMutable } from 'react-native-reanimated';
 import { createAppLiveValues } from '@/core/app-live-values';
 import { makeReducerGeometry } from '@/core/geometry';
 import type { ReducerRecord } from '@/core/reducer-calculation';
+import { setWindow } from '@/ui/test-window';
 
 import { ViewReducer } from './view-reducer';
 
@@ -60,8 +60,7 @@ const positions = (records: (ReducerRecord | null)[]) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  const size = { width: 400, height: 800, scale: 1, fontScale: 1 };
-  act(() => Dimensions.set({ window: size, screen: size }));
+  setWindow(400, 800);
 });
 
 afterEach(() => jest.useRealTimers());

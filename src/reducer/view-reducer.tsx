@@ -1,6 +1,6 @@
 // The reducer drawing band: a vertical drag on it places the cut, the drawing follows at once.
 import { useCallback, useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import {
   Easing,
@@ -23,6 +23,7 @@ import {
   drawingToCut,
 } from '@/core/reducer-geometry';
 import { roundTo } from '@/core/rounding';
+import { drawingBandBase, drawingBandSize } from '@/ui/drawing-band';
 import { useScreenWindow } from '@/ui/screen-window';
 
 import { ConcentricReducer } from './concentric-reducer';
@@ -114,7 +115,7 @@ export function ViewReducer(props: ViewReducerProps) {
       <View
         testID="view-reducer"
         accessibilityLabel="Ø / H"
-        style={[styles.band, { width: w, height: 0.5 * h, minHeight: 0.5 * h, maxHeight: 0.5 * h }]}
+        style={[styles.band, drawingBandSize(w, h)]}
       >
         {/* The slice rule scales by exactly 1 and shows the rows 0.325 h to 0.825 h of the view
             box, the window rows the band covers: a drawing y is the touch's window y. */}
@@ -138,8 +139,6 @@ export function ViewReducer(props: ViewReducerProps) {
 const styles = StyleSheet.create({
   band: {
     backgroundColor: '#252525',
-    overflow: 'hidden',
-    // A drag on the drawing must never scroll the page.
-    ...(Platform.OS === 'web' ? ({ touchAction: 'none', userSelect: 'none' } as object) : {}),
+    ...drawingBandBase,
   },
 });

@@ -166,7 +166,6 @@ export function useAppState() {
   const actions = {
     decreaseText: () => setSizeText((s) => (s > 0.03 * w ? s - 0.35 : s)),
     increaseText: () => setSizeText((s) => (s < 0.04 * w ? s + 0.5 : s)),
-    setCurrentInterface,
     pressElbowMode: () => {
       setCurrentInterface('elbow');
       setElbowSliderPosition(currentDiameter);

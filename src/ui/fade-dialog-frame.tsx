@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-export const DIM_COLOUR = '#151515';
 export const PANEL_COLOUR = '#2f2f2f';
 
 /** Tall windows show more of the screen behind the dialog. */
@@ -18,7 +17,7 @@ export function dimOpacity(windowHeight: number): number {
   return windowHeight > 650 ? 0.9 : 0.97;
 }
 
-/** The dimmed colour as rgba, so that its opacity never reaches the panel's texts. */
+/** The dimmed colour, #151515, as rgba, so that its opacity never reaches the panel's texts. */
 export function dimBackground(windowHeight: number): string {
   return `rgba(21, 21, 21, ${dimOpacity(windowHeight)})`;
 }
@@ -144,11 +143,18 @@ export function DialogButton({ label, fontSize, onPress, testID }: DialogButtonP
   );
 }
 
+/**
+ * The root of every dialog layer. Right-to-left languages change the texts, never the layout:
+ * on web the layout never follows the language (react-native-web rejects the style), so only
+ * native needs it.
+ */
+export const dialogRootStyle = {
+  flex: 1,
+  ...(Platform.OS === 'web' ? {} : { direction: 'ltr' as const }),
+};
+
 const styles = StyleSheet.create({
-  // Dialogs keep one layout in every language: right-to-left texts never flip the rows.
-  // Right-to-left languages change the texts, never the layout. On web the layout never follows
-  // the language (react-native-web rejects the style), so only native needs it.
-  root: { flex: 1, ...(Platform.OS === 'web' ? {} : { direction: 'ltr' as const }) },
+  root: dialogRootStyle,
   dimmedArea: { flex: 1, alignSelf: 'center', alignItems: 'center' },
   panel: {
     backgroundColor: PANEL_COLOUR,

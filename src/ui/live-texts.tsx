@@ -27,14 +27,6 @@ interface TestProps {
   accessibilityLabel?: string;
 }
 
-function pickStyle(s: LiveTextStyle): TextStyle {
-  const style: TextStyle = {};
-  for (const key of Object.keys(s) as (keyof LiveTextStyle)[]) {
-    if (s[key] !== undefined) (style as Record<string, unknown>)[key] = s[key];
-  }
-  return style;
-}
-
 /** A number, plain or live; 0 (negative zero too) shows 0. */
 export function ValidatedValue({
   valueForCheck,
@@ -44,7 +36,7 @@ export function ValidatedValue({
 }: LiveTextStyle & TestProps & { valueForCheck: MaybeLive<number> }) {
   const value = useLiveValue(valueForCheck);
   return (
-    <Text style={pickStyle(style)} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <Text style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
       {formatNumber(value)}
     </Text>
   );
@@ -68,7 +60,7 @@ export function ReText({
   const shownAngle = useLiveValue<Shown | undefined>(angle);
   const text = shownName !== undefined ? show(shownName) : `${show(shownAngle ?? '')}°`;
   return (
-    <Text style={pickStyle(style)} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <Text style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
       {text}
     </Text>
   );

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Modal,
-  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -9,6 +8,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { dialogRootStyle } from './fade-dialog-frame';
 
 export const SLIDE_PANEL_COLOUR = '#161616';
 
@@ -88,10 +89,7 @@ export function SlideDialogFrame({
 }
 
 const styles = StyleSheet.create({
-  // Dialogs keep one layout in every language: right-to-left texts never flip the rows.
-  // Right-to-left languages change the texts, never the layout. On web the layout never follows
-  // the language (react-native-web rejects the style), so only native needs it.
-  root: { flex: 1, ...(Platform.OS === 'web' ? {} : { direction: 'ltr' as const }) },
+  root: dialogRootStyle,
   area: { flex: 1, alignSelf: 'center', alignItems: 'center', overflow: 'hidden' },
   panel: { backgroundColor: SLIDE_PANEL_COLOUR, overflow: 'hidden' },
   footer: { alignItems: 'center' },

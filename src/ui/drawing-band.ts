@@ -1,0 +1,12 @@
+import { Platform, type ViewStyle } from 'react-native';
+
+/** The drawing band of either mode: 0.5 h high, whatever its content. */
+export function drawingBandSize(w: number, h: number): ViewStyle {
+  return { width: w, height: 0.5 * h, minHeight: 0.5 * h, maxHeight: 0.5 * h };
+}
+
+/** A drag on a drawing must never scroll or select the page. */
+export const drawingBandBase: ViewStyle = {
+  overflow: 'hidden',
+  ...(Platform.OS === 'web' ? ({ touchAction: 'none', userSelect: 'none' } as object) : {}),
+};
