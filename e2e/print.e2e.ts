@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import ts from 'typescript';
 
-import { QR_CONTENT_FIRST, QR_CONTENT_SECOND } from '@/core';
+import { QR_CONTENT_FIRST, QR_CONTENT_SECOND } from '@/config/build-settings';
 import { QR_FIRST_ORIGIN, QR_SECOND_ORIGIN, QR_SIDE } from '@/print/head-svg-print';
 import { buildPrintDocuments, SHEET_NAMES, type SheetName } from '@/print/sheets';
 

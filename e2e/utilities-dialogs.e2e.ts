@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { CONTACT_MAIL, PRO_STORE_LINK } from '@/core/build-settings';
+import { CONTACT_MAIL, PRO_STORE_LINK } from '@/config/build-settings';
 import { mailLink } from '@/dialogs/mail-link';
 
 import { type AppSession, openApp, PHONE, TABLET, textOf } from './harness';

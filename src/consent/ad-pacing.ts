@@ -1,9 +1,9 @@
+import { INTERSTITIAL_AD_UNIT_ID } from '@/config/ad-unit-ids';
 import { adsService } from '@/platform/ads';
 import { debugLog } from '@/platform/log';
 import { keyValueStore } from '@/platform/storage';
 import type { AdsService, DebugLog, InterstitialAdHandle, KeyValueStore } from '@/platform/types';
 
-import { INTERSTITIAL_AD_UNIT_ID } from './ad-unit-ids';
 import { consentFromRecord, LAST_AD_SHOWN_AT_KEY, USER_CONSENT_KEY } from './records';
 
 /** Between two interstitials of the dialog moments. */

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BANNER_AD_UNIT_ID } from '@/config/ad-unit-ids';
 import { getStartWindow } from '@/core';
 import { FullBanner } from '@/platform/ads';
 import { debugLog } from '@/platform/log';
-
-import { BANNER_AD_UNIT_ID } from './ad-unit-ids';
 
 export interface TestBannerAdProps {
   userConsentContext: boolean | undefined;

@@ -1,5 +1,4 @@
 export * from './app-live-values';
-export * from './build-settings';
 export * from './curve-labels';
 export * from './elbow-calculation';
 export * from './elbow-geometry';

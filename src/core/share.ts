@@ -1,7 +1,6 @@
+import { APP_STORE_LINK } from '@/config/build-settings';
 import { showAlert } from '@/platform/alert';
 import { shareMessage } from '@/platform/share';
-
-import { APP_STORE_LINK } from './build-settings';
 
 /** Opens the share sheet with the store page link; a failure shows its message in an alert. */
 export function onShare(): void {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CONTACT_MAIL } from '@/core/build-settings';
+import { CONTACT_MAIL } from '@/config/build-settings';
 import { type LanguageCode, translate } from '@/i18n';
 import { openLink } from '@/platform/link';
 import { setWindow } from '@/ui/test-window';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CONTACT_MAIL, firstLetterToUpperCase } from '@/core';
+import { CONTACT_MAIL } from '@/config/build-settings';
+import { firstLetterToUpperCase } from '@/core';
 import { type LanguageCode, type TextKey, translate } from '@/i18n';
 import { openLink } from '@/platform/link';
 import { SlideDialogFrame } from '@/ui/slide-dialog-frame';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { PRO_STORE_LINK } from '@/config/build-settings';
 import { showAdIfReady } from '@/consent';
-import { PRO_STORE_LINK } from '@/core/build-settings';
 import type { LanguageCode } from '@/i18n';
 import { openLink } from '@/platform/link';
 import { setWindow } from '@/ui/test-window';

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { PRO_STORE_LINK } from '@/config/build-settings';
 import { showAdIfReady } from '@/consent';
 import { firstLetterToUpperCase } from '@/core';
-import { PRO_STORE_LINK } from '@/core/build-settings';
 import { type LanguageCode, type TextKey, translate } from '@/i18n';
 import { openLink } from '@/platform/link';
 import { CompasSilver } from '@/ui/icons/compas-silver';

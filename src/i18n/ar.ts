@@ -1,4 +1,4 @@
-import { CONTACT_MAIL } from '@/core/build-settings';
+import { CONTACT_MAIL } from '@/config/build-settings';
 
 import type { Texts } from './keys';
 

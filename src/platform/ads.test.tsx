@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { MobileAds } from 'react-native-google-mobile-ads';
 
-import { PRO_STORE_LINK } from '@/core/build-settings';
+import { PRO_STORE_LINK } from '@/config/build-settings';
 
 import { adsService as nativeAds } from './ads';
 import type { FakeInterstitial } from './google-mobile-ads.mock';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { PRO_STORE_LINK } from '@/core/build-settings';
+import { PRO_STORE_LINK } from '@/config/build-settings';
 
 import { openLink } from './link';
 import type {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { APP_STORE_LINK, CONTACT_MAIL } from '@/core/build-settings';
+import { APP_STORE_LINK, CONTACT_MAIL } from '@/config/build-settings';
 
 import type { OpenLink } from './types';
 

@@ -1,5 +1,6 @@
 // Artwork of the printed header band, in the units of its 2481 × 355 view box.
-import { QR_CONTENT_FIRST, QR_CONTENT_SECOND, roundTo } from '@/core';
+import { QR_CONTENT_FIRST, QR_CONTENT_SECOND } from '@/config/build-settings';
+import { roundTo } from '@/core';
 
 import { qrMatrix, qrSymbolSvg } from './qr-symbol';
 

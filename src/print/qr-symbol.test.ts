@@ -1,4 +1,4 @@
-import { QR_CONTENT_FIRST, QR_CONTENT_SECOND } from '@/core';
+import { QR_CONTENT_FIRST, QR_CONTENT_SECOND } from '@/config/build-settings';
 
 import { QR_FIRST_VERSION, QR_SECOND_VERSION } from './head-svg-print';
 import { alignmentCentres, qrLevelFor, type QrMatrix, qrMatrix, qrSymbolSvg } from './qr-symbol';

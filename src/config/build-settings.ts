@@ -1,9 +1,8 @@
-// Every address, link and code content that the app sends or prints lives here, and only here.
+// Every address, link and code content that the app sends or prints lives here, and only here
+// (the native ad identifiers live in ad-unit-ids.native.ts, so that no web bundle carries them).
 // Each can be replaced at build time through its EXPO_PUBLIC_ variable (Expo inlines them).
 
-function setting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
-}
+import { setting } from './setting';
 
 /** Contact address of the information dialog's mail link; also the `mail` text of every language. */
 export const CONTACT_MAIL = setting(process.env.EXPO_PUBLIC_CONTACT_MAIL, 'contact@vexalon.app');
@@ -29,26 +28,3 @@ export const QR_CONTENT_SECOND = setting(
   process.env.EXPO_PUBLIC_QR_CONTENT_SECOND,
   'https://vexalon.app',
 );
-
-/** Advertising unit identifiers per platform; the defaults are the ad service's public test units. */
-export const INTERSTITIAL_AD_UNIT_IDS = {
-  android: setting(
-    process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID_ANDROID,
-    'ca-app-pub-3940256099942544/1033173712',
-  ),
-  ios: setting(
-    process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID_IOS,
-    'ca-app-pub-3940256099942544/4411468910',
-  ),
-} as const;
-
-export const BANNER_AD_UNIT_IDS = {
-  android: setting(
-    process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID_ANDROID,
-    'ca-app-pub-3940256099942544/6300978111',
-  ),
-  ios: setting(
-    process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID_IOS,
-    'ca-app-pub-3940256099942544/2934735716',
-  ),
-} as const;
