@@ -1,3 +1,5 @@
+import { AD_INTERVAL_MS } from '@/consent/ad-intervals';
+
 import { type AppSession, openApp, type OpenOptions } from './harness';
 
 const START = Date.UTC(2025, 5, 2, 8, 0, 0);
@@ -72,7 +74,7 @@ describe('consent and advertising in the browser', () => {
     expect(await interstitialShows(app)).toBe(true);
     const written = Number(await stored(app, 'last_ad_shown_at'));
     expect(written).toBeGreaterThanOrEqual(START);
-    expect(written).toBeLessThan(START + 30000);
+    expect(written).toBeLessThan(START + AD_INTERVAL_MS);
     await app.screenshot('consent-interstitial');
     await dismissInterstitial(app);
 
@@ -80,7 +82,7 @@ describe('consent and advertising in the browser', () => {
     await closeSettingsWithButton(app);
     expect(await interstitialShows(app)).toBe(false);
 
-    await app.page.clock.fastForward(30000);
+    await app.page.clock.fastForward(AD_INTERVAL_MS);
     await openSettings(app);
     await closeSettingsWithButton(app);
     expect(await interstitialShows(app)).toBe(true);

@@ -2,12 +2,12 @@
 // information, advertising-preferences, share and promotion dialogs it leads to.
 import type { Page } from 'playwright-core';
 
+import { AD_INTERVAL_MS } from '@/consent/ad-intervals';
 import { LANGUAGE_CODES, translate } from '@/i18n';
 
 import type { StormModel } from './storm-model';
 import type { Rng } from './storm-random';
 
-const AD_INTERVAL = 30000;
 const SHEETS = ['ABAC', 'ISOSHEETNOMENCLATURE', 'ISOSHEETANNOTATIONS', 'ISOSHEET'] as const;
 const PREMIUM_TAPS = [
   'premium-buy',
@@ -60,7 +60,7 @@ export async function settingsWalk(c: DialogContext): Promise<void> {
   await verifySettingsMarks(c);
   if (c.rng.chance(0.6)) {
     c.note('settings close button');
-    await c.adMoment(AD_INTERVAL, async () => {
+    await c.adMoment(AD_INTERVAL_MS, async () => {
       await c.click('settings-close');
       m.closeSettings();
     });
@@ -151,7 +151,7 @@ export async function menuWalk(c: DialogContext): Promise<void> {
     switch (choice) {
       case 'close':
       case 'outside':
-        await c.adMoment(AD_INTERVAL, () =>
+        await c.adMoment(AD_INTERVAL_MS, () =>
           choice === 'close' ? c.click('utilities-close') : c.pressOutside('utilities-backdrop'),
         );
         return;
@@ -237,7 +237,7 @@ export async function premiumWalk(c: DialogContext, fromMenu: boolean): Promise<
   }
   if (c.rng.chance(0.5)) {
     c.note('premium later');
-    await c.adMoment(AD_INTERVAL, () => c.click('premium-later'));
+    await c.adMoment(AD_INTERVAL_MS, () => c.click('premium-later'));
     return true;
   }
   // Outside the panel both flags are negated: the menu opens whether or not it was open.

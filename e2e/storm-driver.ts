@@ -3,6 +3,8 @@
 // followed by a check of the screen against the model of what it must show.
 import type { CDPSession, Page } from 'playwright-core';
 
+import { AD_INTERFACE_INTERVAL_MS, NO_LAST_AD_TIME } from '@/consent/ad-intervals';
+
 import { type AppSession, openApp, type OpenOptions, type Point } from './harness';
 import {
   columnOf,
@@ -61,7 +63,6 @@ const QUICK_DIALOGS = `
 const TOUCH_CLEARANCE = 12;
 const SHARE_ALERT = 'Share is not supported in this browser';
 const LANDSCAPE: Size = { width: 800, height: 400 };
-const AD_INTERFACE_INTERVAL = 300000;
 /** The ends of the table, the two rows with an ANSI diameter and their SMS and ISO neighbours. */
 const SPECIAL_ROWS = [0, 1, 9, 10, 11, 14, 15, 16, 37];
 
@@ -510,7 +511,7 @@ export class StormDriver implements DialogContext {
       await this.click('mode-pro');
       await premiumWalk(this, false);
     } else if (which === 'elbow') {
-      await this.adMoment(AD_INTERFACE_INTERVAL, async () => {
+      await this.adMoment(AD_INTERFACE_INTERVAL_MS, async () => {
         await this.click('mode-elbow');
         this.model.pressElbowMode();
       });
@@ -591,7 +592,7 @@ export class StormDriver implements DialogContext {
       stored: localStorage.getItem('last_ad_shown_at'),
     }));
     const parsed = stored === null ? NaN : parseInt(stored, 10);
-    const last = Number.isNaN(parsed) || parsed === 0 ? 10000 : parsed;
+    const last = Number.isNaN(parsed) || parsed === 0 ? NO_LAST_AD_TIME : parsed;
     const since = now - last;
     if (since >= interval) return 'yes';
     return since >= interval - 1000 ? 'maybe' : 'no';
@@ -692,7 +693,7 @@ export class StormDriver implements DialogContext {
     await this.dismissInterstitial();
     if (m.mode !== 'elbow') {
       this.note('final mode elbow');
-      await this.adMoment(AD_INTERFACE_INTERVAL, async () => {
+      await this.adMoment(AD_INTERFACE_INTERVAL_MS, async () => {
         await this.click('mode-elbow');
         m.pressElbowMode();
       });

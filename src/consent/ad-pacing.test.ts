@@ -6,6 +6,7 @@ import type {
   KeyValueStore,
 } from '@/platform/types';
 
+import { AD_INTERFACE_INTERVAL_MS, AD_INTERVAL_MS, NO_LAST_AD_TIME } from './ad-intervals';
 import { type AdPacing, createAdPacing } from './ad-pacing';
 
 const START = Date.UTC(2025, 0, 1);
@@ -123,7 +124,7 @@ describe('paced interstitials', () => {
   it('requests one interstitial for two settings closings within 30 s', async () => {
     const t = setup();
     await t.pacing.showAdIfReady();
-    t.advance(29999);
+    t.advance(AD_INTERVAL_MS - 1);
     expect(await t.pacing.showAdIfReady()).toBe(false);
     t.advance(1);
     await t.pacing.showAdIfReady();
@@ -134,7 +135,7 @@ describe('paced interstitials', () => {
   it('holds the elbow-mode moment back for 5 minutes after a dialog moment', async () => {
     const t = setup();
     await t.pacing.showAdIfReady();
-    t.advance(299999);
+    t.advance(AD_INTERFACE_INTERVAL_MS - 1);
     expect(await t.pacing.showAdInterfaceIfReady()).toBe(false);
     t.advance(1);
     expect(await t.pacing.showAdInterfaceIfReady()).toBeUndefined();
@@ -146,15 +147,15 @@ describe('paced interstitials', () => {
     const t = setup({ last_ad_shown_at: String(START + 60000) });
     expect(await t.pacing.showAdIfReady()).toBe(false);
     expect(await t.pacing.showAdInterfaceIfReady()).toBe(false);
-    t.at(START + 60000 + 29999);
+    t.at(START + 60000 + AD_INTERVAL_MS - 1);
     expect(await t.pacing.canShowAd()).toBe(false);
-    t.at(START + 60000 + 30000);
+    t.at(START + 60000 + AD_INTERVAL_MS);
     expect(await t.pacing.canShowAd()).toBe(true);
     expect(await t.pacing.canShowAdInterface()).toBe(false);
     expect(t.created).toHaveLength(0);
   });
 
-  // 40000 − 10000 is exactly the 30 s interval: the stored text counts as time 10000.
+  // The stored text counts as the fallback time: the interval after it ends exactly at 40000.
   it.each([
     ['absent', undefined, true],
     ['empty', '', true],
@@ -163,9 +164,9 @@ describe('paced interstitials', () => {
     ['leading digits only', '15000ms', false],
   ])('reads a stored time that is %s', async (_name, text, allowed) => {
     const t = setup(text === undefined ? {} : { last_ad_shown_at: text });
-    t.at(40000);
+    t.at(NO_LAST_AD_TIME + AD_INTERVAL_MS);
     expect(await t.pacing.canShowAd()).toBe(allowed);
-    t.at(39999);
+    t.at(NO_LAST_AD_TIME + AD_INTERVAL_MS - 1);
     expect(await t.pacing.canShowAd()).toBe(false);
   });
 

@@ -4,14 +4,8 @@ import { debugLog } from '@/platform/log';
 import { keyValueStore } from '@/platform/storage';
 import type { AdsService, DebugLog, InterstitialAdHandle, KeyValueStore } from '@/platform/types';
 
+import { AD_INTERFACE_INTERVAL_MS, AD_INTERVAL_MS, NO_LAST_AD_TIME } from './ad-intervals';
 import { consentFromRecord, LAST_AD_SHOWN_AT_KEY, USER_CONSENT_KEY } from './records';
-
-/** Between two interstitials of the dialog moments. */
-const AD_INTERVAL_MS = 30000;
-/** Between an interstitial and the one of the elbow-mode moment. */
-const AD_INTERFACE_INTERVAL_MS = 300000;
-/** The time taken when no usable time is stored: far enough back to allow an ad at once. */
-const NO_LAST_AD_TIME = 10000;
 
 export interface AdPacingDeps {
   now: () => number;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CONTACT_MAIL } from '@/config/build-settings';
 import { type LanguageCode, translate } from '@/i18n';
 import { openLink } from '@/platform/link';
-import { setWindow } from '@/ui/test-window';
+import { setWindow } from '@/test-support/test-window';
 
 import { mailLink } from './mail-link';
 import { ModalInfos } from './modal-infos';

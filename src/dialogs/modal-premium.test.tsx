@@ -4,7 +4,7 @@ import { PRO_STORE_LINK } from '@/config/build-settings';
 import { showAdIfReady } from '@/consent';
 import type { LanguageCode } from '@/i18n';
 import { openLink } from '@/platform/link';
-import { setWindow } from '@/ui/test-window';
+import { setWindow } from '@/test-support/test-window';
 
 import { ModalPremium } from './modal-premium';
 

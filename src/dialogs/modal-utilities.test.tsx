@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ConsentProvider, showAdIfReady } from '@/consent';
 import { onShare } from '@/core';
 import { type LanguageCode, translate } from '@/i18n';
-import { setWindow } from '@/ui/test-window';
+import { setWindow } from '@/test-support/test-window';
 
 import { ModalUtilities } from './modal-utilities';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { printHtml } from '@/platform/print';
-import { setWindow } from '@/ui/test-window';
+import { setWindow } from '@/test-support/test-window';
 
 import { ModalPrinters } from './modal-printers';
 import { buildPrintDocuments, SHEET_NAMES } from './sheets';

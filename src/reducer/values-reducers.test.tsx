@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { createAppLiveValues } from '@/core/app-live-values';
 import { makeReducerGeometry } from '@/core/geometry';
-import { setWindow } from '@/ui/test-window';
+import { setWindow } from '@/test-support/test-window';
 
 import { ValuesReducers } from './values-reducers';
 

@@ -6,7 +6,7 @@ import { makeMutable } from 'react-native-reanimated';
 import { createAppLiveValues } from '@/core/app-live-values';
 import { makeReducerGeometry } from '@/core/geometry';
 import type { ReducerRecord } from '@/core/reducer-calculation';
-import { setWindow } from '@/ui/test-window';
+import { setWindow } from '@/test-support/test-window';
 
 import { ViewReducer } from './view-reducer';
 
