@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CONTACT_MAIL } from '@/config/build-settings';
 import { type LanguageCode, translate } from '@/i18n';
+import { FixedLanguageProvider } from '@/i18n/language-provider';
 import { openLink } from '@/platform/link';
 import { setWindow } from '@/test-support/test-window';
 
@@ -13,11 +14,9 @@ jest.mock('@/platform/link', () => ({ openLink: jest.fn(async () => true) }));
 function renderInfos(idLanguage: LanguageCode = 'en') {
   const makeStatusModalInfos = jest.fn();
   render(
-    <ModalInfos
-      idLanguage={idLanguage}
-      statusModalInfos
-      makeStatusModalInfos={makeStatusModalInfos}
-    />,
+    <FixedLanguageProvider idLanguage={idLanguage}>
+      <ModalInfos statusModalInfos makeStatusModalInfos={makeStatusModalInfos} />
+    </FixedLanguageProvider>,
   );
   return makeStatusModalInfos;
 }

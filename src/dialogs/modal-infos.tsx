@@ -3,14 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { CONTACT_MAIL } from '@/config/build-settings';
 import { firstLetterToUpperCase } from '@/core';
-import { type LanguageCode, type TextKey, translate } from '@/i18n';
+import type { TextKey } from '@/i18n';
+import { useT } from '@/i18n/language-provider';
 import { openLink } from '@/platform/link';
 import { SlideDialogFrame } from '@/ui/slide-dialog-frame';
 
 import { mailLink } from './mail-link';
 
 export interface ModalInfosProps {
-  idLanguage: LanguageCode;
   statusModalInfos: boolean;
   makeStatusModalInfos: () => void;
 }
@@ -26,12 +26,9 @@ function openMail(): void {
   void openLink(mailLink(CONTACT_MAIL));
 }
 
-export function ModalInfos({
-  idLanguage,
-  statusModalInfos,
-  makeStatusModalInfos,
-}: ModalInfosProps) {
+export function ModalInfos({ statusModalInfos, makeStatusModalInfos }: ModalInfosProps) {
   const { width: w, height: h } = useWindowDimensions();
+  const t = useT();
   const tall = h > 1200;
   const bodyText = { fontSize: (tall ? 0.03 : 0.039) * w, lineHeight: 0.06 * w };
   const headingSize = 0.035 * w;
@@ -45,7 +42,7 @@ export function ModalInfos({
         accessibilityRole="header"
         style={[styles.heading, { fontSize: headingSize, lineHeight: headingSize * 1.4 }]}
       >
-        {firstLetterToUpperCase(translate(idLanguage, key))}
+        {firstLetterToUpperCase(t(key))}
       </Text>
       <View style={[styles.box, box]}>{content}</View>
     </View>
@@ -61,7 +58,7 @@ export function ModalInfos({
       panelOpacity={0.975}
       testID="modal-infos"
       backdropTestID="infos-backdrop"
-      backdropLabel={translate(idLanguage, 'close')}
+      backdropLabel={t('close')}
     >
       <View style={[styles.header, { width: w, height: 0.06 * h }]}>
         <Text
@@ -70,14 +67,14 @@ export function ModalInfos({
           numberOfLines={1}
           style={[styles.title, { fontSize: 0.045 * w, maxWidth: 0.45 * w }]}
         >
-          {firstLetterToUpperCase(translate(idLanguage, 'info'))}
+          {firstLetterToUpperCase(t('info'))}
         </Text>
         <Text
           testID="infos-version"
           numberOfLines={1}
           style={[styles.version, { right: 0.025 * w, fontSize: (tall ? 0.025 : 0.033) * w }]}
         >
-          {translate(idLanguage, 'version') + APP_VERSION}
+          {t('version') + APP_VERSION}
         </Text>
       </View>
 
@@ -85,14 +82,14 @@ export function ModalInfos({
         {section(
           'confidentiality',
           <Text testID="infos-confidentiality" style={[styles.text, bodyText]}>
-            {translate(idLanguage, 'text_confidentiality')}
+            {t('text_confidentiality')}
           </Text>,
         )}
 
         {section(
           'for_me_label',
           <Text testID="infos-for-me" style={[styles.text, bodyText]}>
-            {firstLetterToUpperCase(translate(idLanguage, 'for_me'))}
+            {firstLetterToUpperCase(t('for_me'))}
           </Text>,
         )}
 
@@ -101,18 +98,18 @@ export function ModalInfos({
           <Text
             testID="infos-mail"
             accessibilityRole="link"
-            accessibilityLabel={translate(idLanguage, 'mail')}
+            accessibilityLabel={t('mail')}
             onPress={openMail}
             style={[styles.link, bodyText]}
           >
-            {translate(idLanguage, 'mail')}
+            {t('mail')}
           </Text>,
         )}
 
         <Pressable
           testID="infos-close"
           accessibilityRole="button"
-          accessibilityLabel={translate(idLanguage, 'close')}
+          accessibilityLabel={t('close')}
           onPress={makeStatusModalInfos}
           style={({ pressed }) => [
             styles.close,
@@ -121,7 +118,7 @@ export function ModalInfos({
           ]}
         >
           <Text style={[styles.closeText, { fontSize: Math.min(0.045 * w, 0.028 * h) }]}>
-            {translate(idLanguage, 'close')}
+            {t('close')}
           </Text>
         </Pressable>
       </ScrollView>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { ConsentProvider, showAdIfReady } from '@/consent';
 import { LANGUAGE_CODES, type LanguageCode, translate } from '@/i18n';
+import { FixedLanguageProvider } from '@/i18n/language-provider';
 
 import { languagesEurope, languagesOther } from './language-lists';
 import { ModalLanguages } from './modal-languages';
@@ -15,14 +16,15 @@ function renderLanguages(idLanguage: LanguageCode = 'en') {
   const setIdLanguage = jest.fn();
   const makeStatusModalLanguages = jest.fn();
   render(
-    <ConsentProvider>
-      <ModalLanguages
-        idLanguage={idLanguage}
-        statusModalLanguages
-        setIdLanguage={setIdLanguage}
-        makeStatusModalLanguages={makeStatusModalLanguages}
-      />
-    </ConsentProvider>,
+    <FixedLanguageProvider idLanguage={idLanguage}>
+      <ConsentProvider>
+        <ModalLanguages
+          statusModalLanguages
+          setIdLanguage={setIdLanguage}
+          makeStatusModalLanguages={makeStatusModalLanguages}
+        />
+      </ConsentProvider>
+    </FixedLanguageProvider>,
   );
   return { setIdLanguage, makeStatusModalLanguages };
 }

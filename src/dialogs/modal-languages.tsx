@@ -1,27 +1,28 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TestBannerAd, useConsent } from '@/consent';
-import { type LanguageCode, translate } from '@/i18n';
+import type { LanguageCode } from '@/i18n';
+import { useLanguage, useT } from '@/i18n/language-provider';
 import { DialogButton, DialogTitle, FadeDialogFrame } from '@/ui/fade-dialog-frame';
 import { RadioGroup } from '@/ui/radio-group';
 
 import { type LanguageEntry, languagesEurope, languagesOther } from './language-lists';
 
 export interface ModalLanguagesProps {
-  idLanguage: LanguageCode;
   statusModalLanguages: boolean;
   setIdLanguage: (code: LanguageCode) => void;
   makeStatusModalLanguages: () => void;
 }
 
 export function ModalLanguages({
-  idLanguage,
   statusModalLanguages,
   setIdLanguage,
   makeStatusModalLanguages,
 }: ModalLanguagesProps) {
   const { width: w, height: h } = useWindowDimensions();
   const { userConsentContext } = useConsent();
+  const t = useT();
+  const idLanguage = useLanguage();
   const labelSize = 0.015 * h;
   // Each list marks the current code only when it holds it, so one column stays unmarked.
   const column = (entries: readonly LanguageEntry[]) => (
@@ -44,21 +45,17 @@ export function ModalLanguages({
       onDismiss={makeStatusModalLanguages}
       testID="modal-languages"
       backdropTestID="languages-backdrop"
-      backdropLabel={translate(idLanguage, 'close')}
+      backdropLabel={t('close')}
       footer={<TestBannerAd userConsentContext={userConsentContext} />}
     >
-      <DialogTitle
-        text={translate(idLanguage, 'languages')}
-        fontSize={0.02 * h}
-        testID="languages-title"
-      />
+      <DialogTitle text={t('languages')} fontSize={0.02 * h} testID="languages-title" />
       <View style={styles.lists}>
         {column(languagesEurope)}
         {column(languagesOther)}
       </View>
       <DialogButton
         testID="languages-close"
-        label={translate(idLanguage, 'close')}
+        label={t('close')}
         fontSize={0.02 * h}
         onPress={makeStatusModalLanguages}
       />

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PRO_STORE_LINK } from '@/config/build-settings';
 import { showAdIfReady } from '@/consent';
 import type { LanguageCode } from '@/i18n';
+import { FixedLanguageProvider } from '@/i18n/language-provider';
 import { openLink } from '@/platform/link';
 import { setWindow } from '@/test-support/test-window';
 
@@ -20,12 +21,13 @@ function renderPremium(idLanguage: LanguageCode = 'en') {
   const makeStatusModalPremium = jest.fn(() => order.push('premium'));
   const makeStatusModalPremiumOnModalPremium = jest.fn(() => order.push('onPremium'));
   render(
-    <ModalPremium
-      idLanguage={idLanguage}
-      statusModalPremium
-      makeStatusModalPremium={makeStatusModalPremium}
-      makeStatusModalPremiumOnModalPremium={makeStatusModalPremiumOnModalPremium}
-    />,
+    <FixedLanguageProvider idLanguage={idLanguage}>
+      <ModalPremium
+        statusModalPremium
+        makeStatusModalPremium={makeStatusModalPremium}
+        makeStatusModalPremiumOnModalPremium={makeStatusModalPremiumOnModalPremium}
+      />
+    </FixedLanguageProvider>,
   );
   return { makeStatusModalPremium, makeStatusModalPremiumOnModalPremium };
 }

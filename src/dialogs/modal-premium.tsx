@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { PRO_STORE_LINK } from '@/config/build-settings';
 import { showAdIfReady } from '@/consent';
 import { firstLetterToUpperCase } from '@/core';
-import { type LanguageCode, type TextKey, translate } from '@/i18n';
+import type { TextKey } from '@/i18n';
+import { useT } from '@/i18n/language-provider';
 import { openLink } from '@/platform/link';
 import { CompasSilver } from '@/ui/icons/compas-silver';
 import { ElbowDouble } from '@/ui/icons/elbow-double';
@@ -15,7 +16,6 @@ import type { PipeIconProps } from '@/ui/icons/pipe-icon-props';
 import { SlideDialogFrame } from '@/ui/slide-dialog-frame';
 
 export interface ModalPremiumProps {
-  idLanguage: LanguageCode;
   statusModalPremium: boolean;
   makeStatusModalPremium: () => void;
   makeStatusModalPremiumOnModalPremium: () => void;
@@ -49,14 +49,14 @@ function openProStore(): void {
 }
 
 export function ModalPremium({
-  idLanguage,
   statusModalPremium,
   makeStatusModalPremium,
   makeStatusModalPremiumOnModalPremium,
 }: ModalPremiumProps) {
   const { width: w, height: h } = useWindowDimensions();
   const tall = h > 1200;
-  const t = (key: TextKey) => firstLetterToUpperCase(translate(idLanguage, key));
+  const translated = useT();
+  const t = (key: TextKey) => firstLetterToUpperCase(translated(key));
 
   const later = () => {
     makeStatusModalPremiumOnModalPremium();
@@ -82,7 +82,7 @@ export function ModalPremium({
       panelOpacity={0.975}
       testID="modal-premium"
       backdropTestID="premium-backdrop"
-      backdropLabel={translate(idLanguage, 'close')}
+      backdropLabel={translated('close')}
     >
       <View style={[styles.header, { width: w, height: Math.max(0.06 * h, 0.12 * w) }]}>
         <Pressable
@@ -204,7 +204,7 @@ export function ModalPremium({
           <Pressable
             testID="premium-later"
             accessibilityRole="button"
-            accessibilityLabel={translate(idLanguage, 'later')}
+            accessibilityLabel={translated('later')}
             onPress={later}
             style={({ pressed }) => [
               styles.later,
@@ -213,7 +213,7 @@ export function ModalPremium({
             ]}
           >
             <Text style={[styles.laterText, { fontSize: laterSize, lineHeight: laterSize * 1.3 }]}>
-              {translate(idLanguage, 'later')}
+              {translated('later')}
             </Text>
           </Pressable>
         </View>

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ConsentProvider, showAdIfReady } from '@/consent';
-import { translate } from '@/i18n';
+import { type LanguageCode, translate } from '@/i18n';
+import { FixedLanguageProvider } from '@/i18n/language-provider';
 
 import { ModalSettings, type ModalSettingsProps } from './modal-settings';
 
@@ -12,13 +13,14 @@ jest.mock('@/consent', () => ({
 
 const calls: string[] = [];
 
+type Options = Partial<ModalSettingsProps> & { idLanguage?: LanguageCode };
+
 function props(overrides: Partial<ModalSettingsProps> = {}): ModalSettingsProps {
   const log =
     (name: string) =>
     (...args: unknown[]) =>
       calls.push([name, ...args].join(':'));
   return {
-    idLanguage: 'en',
     statusModalSettings: true,
     checkboxDatasInterfaceState: true,
     idSettingsMeasure: 0,
@@ -35,20 +37,19 @@ function props(overrides: Partial<ModalSettingsProps> = {}): ModalSettingsProps 
   };
 }
 
-function renderSettings(overrides: Partial<ModalSettingsProps> = {}) {
-  const view = render(
-    <ConsentProvider>
-      <ModalSettings {...props(overrides)} />
-    </ConsentProvider>,
+function element({ idLanguage = 'en', ...overrides }: Options) {
+  return (
+    <FixedLanguageProvider idLanguage={idLanguage}>
+      <ConsentProvider>
+        <ModalSettings {...props(overrides)} />
+      </ConsentProvider>
+    </FixedLanguageProvider>
   );
-  return {
-    rerender: (next: Partial<ModalSettingsProps>) =>
-      view.rerender(
-        <ConsentProvider>
-          <ModalSettings {...props({ ...overrides, ...next })} />
-        </ConsentProvider>,
-      ),
-  };
+}
+
+function renderSettings(overrides: Options = {}) {
+  const view = render(element(overrides));
+  return { rerender: (next: Options) => view.rerender(element({ ...overrides, ...next })) };
 }
 
 const ad = showAdIfReady as jest.Mock;

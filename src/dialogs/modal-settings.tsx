@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { showAdIfReady, TestBannerAd, useConsent } from '@/consent';
-import { type LanguageCode, type TextKey, translate } from '@/i18n';
+import { useLanguage, useT } from '@/i18n/language-provider';
 import { CheckBox } from '@/ui/check-box';
 import { DialogButton, DialogTitle, FadeDialogFrame } from '@/ui/fade-dialog-frame';
 import { RadioGroup } from '@/ui/radio-group';
@@ -16,7 +16,6 @@ import {
 } from './settings-options';
 
 export interface ModalSettingsProps {
-  idLanguage: LanguageCode;
   statusModalSettings: boolean;
   checkboxDatasInterfaceState: boolean;
   idSettingsMeasure: number;
@@ -32,7 +31,6 @@ export interface ModalSettingsProps {
 }
 
 export function ModalSettings({
-  idLanguage,
   statusModalSettings,
   checkboxDatasInterfaceState,
   idSettingsMeasure,
@@ -48,7 +46,8 @@ export function ModalSettings({
 }: ModalSettingsProps) {
   const { height: h } = useWindowDimensions();
   const { userConsentContext } = useConsent();
-  const t = (key: TextKey) => translate(idLanguage, key);
+  const t = useT();
+  const idLanguage = useLanguage();
 
   const units = useMemo(() => unitItems(idLanguage), [idLanguage]);
   const diameters = useMemo(() => diameterItems(idLanguage), [idLanguage]);

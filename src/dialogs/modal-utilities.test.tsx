@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ConsentProvider, showAdIfReady } from '@/consent';
 import { onShare } from '@/core';
 import { type LanguageCode, translate } from '@/i18n';
+import { FixedLanguageProvider } from '@/i18n/language-provider';
 import { setWindow } from '@/test-support/test-window';
 
 import { ModalUtilities } from './modal-utilities';
@@ -22,9 +23,11 @@ function renderMenu(idLanguage: LanguageCode = 'en') {
     makeStatusModalPremium: jest.fn(),
   };
   render(
-    <ConsentProvider>
-      <ModalUtilities idLanguage={idLanguage} statusModalUtilities {...callbacks} />
-    </ConsentProvider>,
+    <FixedLanguageProvider idLanguage={idLanguage}>
+      <ConsentProvider>
+        <ModalUtilities statusModalUtilities {...callbacks} />
+      </ConsentProvider>
+    </FixedLanguageProvider>,
   );
   return callbacks;
 }

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { TestBannerAd, useConsent } from '@/consent';
 import { onShare } from '@/core';
-import { type LanguageCode, type TextKey, translate } from '@/i18n';
+import type { TextKey } from '@/i18n';
+import { useT } from '@/i18n/language-provider';
 import { ChevronBas } from '@/ui/icons/chevron-bas';
 import { SlideDialogFrame } from '@/ui/slide-dialog-frame';
 
 export interface ModalUtilitiesProps {
-  idLanguage: LanguageCode;
   statusModalUtilities: boolean;
   makeStatusModalUtilities: () => void;
   makeStatusModalPrinters: () => void;
@@ -28,7 +28,6 @@ interface MenuEntry {
 }
 
 export function ModalUtilities({
-  idLanguage,
   statusModalUtilities,
   makeStatusModalUtilities,
   makeStatusModalPrinters,
@@ -38,6 +37,7 @@ export function ModalUtilities({
 }: ModalUtilitiesProps) {
   const { width: w, height: h } = useWindowDimensions();
   const { userConsentContext } = useConsent();
+  const t = useT();
 
   const entries: readonly MenuEntry[] = [
     { id: 1, titleKey: 'download', action: makeStatusModalPrinters },
@@ -63,7 +63,7 @@ export function ModalUtilities({
       panelStyle={styles.panel}
       testID="modal-utilities"
       backdropTestID="utilities-backdrop"
-      backdropLabel={translate(idLanguage, 'close')}
+      backdropLabel={t('close')}
       footer={<TestBannerAd userConsentContext={userConsentContext} />}
     >
       <View style={styles.header}>
@@ -74,7 +74,7 @@ export function ModalUtilities({
             numberOfLines={1}
             style={[styles.title, { fontSize: 0.028 * h }]}
           >
-            {translate(idLanguage, 'utilities')}
+            {t('utilities')}
           </Text>
         </View>
         <Pressable
@@ -102,7 +102,7 @@ export function ModalUtilities({
       </View>
 
       {entries.map(({ id, titleKey, action }) => {
-        const title = translate(idLanguage, titleKey);
+        const title = t(titleKey);
         return (
           <Pressable
             key={id}

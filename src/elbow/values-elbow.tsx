@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CurveColor } from '@/core/elbow-calculation';
 import type { LiveValue } from '@/core/live-value';
-import { type LanguageCode, translate } from '@/i18n';
+import { useT } from '@/i18n/language-provider';
 import { Diameter } from '@/ui/diameter';
 import { ReText } from '@/ui/live-texts';
 import { PanelHeading } from '@/ui/panel-heading';
@@ -12,7 +12,6 @@ import { useScreenWindow } from '@/ui/screen-window';
 import { useLiveValue } from '@/ui/use-live-value';
 
 export interface ValuesElbowProps {
-  idLanguage: LanguageCode;
   sizeText: number;
   currentDiameter: number;
   norme: LiveValue<number>;
@@ -26,9 +25,9 @@ export interface ValuesElbowProps {
 
 export function ValuesElbow(props: ValuesElbowProps) {
   countRender('ValuesElbow');
-  const { idLanguage: lang, sizeText } = props;
+  const { sizeText } = props;
   const { width: w } = useScreenWindow();
-  const t = (key: Parameters<typeof translate>[1]) => translate(lang, key);
+  const t = useT();
   return (
     <View style={styles.row}>
       <Diameter

@@ -107,7 +107,3 @@ export type TextKey = (typeof TEXT_KEYS)[number];
 
 /** One language: every key exactly once. An object literal typed as this rejects extra keys. */
 export type Texts = { readonly [K in TextKey]: string };
-
-export function isLanguageCode(value: unknown): value is LanguageCode {
-  return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
-}

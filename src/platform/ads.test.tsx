@@ -3,9 +3,9 @@ import { Linking } from 'react-native';
 import { MobileAds } from 'react-native-google-mobile-ads';
 
 import { PRO_STORE_LINK } from '@/config/build-settings';
+import type { FakeInterstitial } from '@/test-support/google-mobile-ads.mock';
 
 import { adsService as nativeAds } from './ads';
-import type { FakeInterstitial } from '@/test-support/google-mobile-ads.mock';
 import type { InterstitialAdHandle } from './types';
 
 // Jest resolves the native twin; the browser's house ads are loaded by their own file name.

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { FixedLanguageProvider } from '@/i18n/language-provider';
 import { printHtml } from '@/platform/print';
 import { setWindow } from '@/test-support/test-window';
 
@@ -14,11 +15,9 @@ const print = printHtml as jest.Mock;
 function renderPrinters(idLanguage: 'fr' | 'en' = 'fr', status = true) {
   const close = jest.fn();
   render(
-    <ModalPrinters
-      idLanguage={idLanguage}
-      statusModalPrinters={status}
-      makeStatusModalPrinters={close}
-    />,
+    <FixedLanguageProvider idLanguage={idLanguage}>
+      <ModalPrinters statusModalPrinters={status} makeStatusModalPrinters={close} />
+    </FixedLanguageProvider>,
   );
   return { close };
 }

@@ -9,15 +9,14 @@ import {
 } from 'react-native';
 
 import { firstLetterToUpperCase } from '@/core';
-import type { LanguageCode, TextKey } from '@/i18n';
-import { translate } from '@/i18n';
+import type { TextKey } from '@/i18n';
+import { type Translate, useT } from '@/i18n/language-provider';
 
 import { makePrintSheet } from './make-print-sheet';
 import { PressablePrint } from './pressable-print';
 import type { SheetName } from './sheets';
 
 export interface ModalPrintersProps {
-  idLanguage: LanguageCode;
   statusModalPrinters: boolean;
   makeStatusModalPrinters: () => void;
 }
@@ -31,17 +30,17 @@ const SECTIONS: readonly { name: SheetName; heading: readonly TextKey[] }[] = [
 
 const SECTION_GAP = 20;
 
-function sheetHeading(idLanguage: LanguageCode, keys: readonly TextKey[]): string {
-  return keys.map((key) => firstLetterToUpperCase(translate(idLanguage, key))).join(' / ');
+function sheetHeading(t: Translate, keys: readonly TextKey[]): string {
+  return keys.map((key) => firstLetterToUpperCase(t(key))).join(' / ');
 }
 
 /** The full-screen list of printable sheets, reached from the utilities menu. */
 export function ModalPrinters({
-  idLanguage,
   statusModalPrinters,
   makeStatusModalPrinters,
 }: ModalPrintersProps) {
   const { width: w, height: h } = useWindowDimensions();
+  const t = useT();
   const headingSize = h < 1200 ? 0.04 * w : 0.025 * w;
   return (
     <Modal
@@ -55,13 +54,11 @@ export function ModalPrinters({
           <Pressable
             testID="printers-back"
             accessibilityRole="button"
-            accessibilityLabel={translate(idLanguage, 'back')}
+            accessibilityLabel={t('back')}
             onPress={makeStatusModalPrinters}
             style={[styles.backBar, { marginTop: 0.1 * h, width: w, height: 0.075 * h }]}
           >
-            <Text style={[styles.backText, { fontSize: 0.0225 * h }]}>
-              {translate(idLanguage, 'back')}
-            </Text>
+            <Text style={[styles.backText, { fontSize: 0.0225 * h }]}>{t('back')}</Text>
           </Pressable>
           <View style={[styles.titleBox, { marginTop: 0.02 * h, height: 0.1 * h }]}>
             <Text
@@ -69,12 +66,12 @@ export function ModalPrinters({
               accessibilityRole="header"
               style={[styles.title, { fontSize: 0.07 * w }]}
             >
-              {firstLetterToUpperCase(translate(idLanguage, 'download'))}
+              {firstLetterToUpperCase(t('download'))}
             </Text>
           </View>
           <View style={{ marginTop: 0.025 * h }}>
             {SECTIONS.map(({ name, heading }, i) => {
-              const text = sheetHeading(idLanguage, heading);
+              const text = sheetHeading(t, heading);
               return (
                 <View
                   key={name}
@@ -93,7 +90,6 @@ export function ModalPrinters({
                   </Text>
                   <PressablePrint
                     namePrintSheet={name}
-                    idLanguage={idLanguage}
                     makePrintSheet={makePrintSheet}
                     accessibilityLabel={text}
                   />

@@ -6,7 +6,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { LanguageCode } from '@/i18n';
+import { useLanguage } from '@/i18n/language-provider';
 import { DownloadIcon } from '@/ui/icons/download';
 import { PrintIcon } from '@/ui/icons/print';
 
@@ -14,7 +14,6 @@ import { buildPrintDocuments, type SheetName } from './sheets';
 
 export interface PressablePrintProps {
   namePrintSheet: SheetName;
-  idLanguage: LanguageCode;
   /** The dialog's print operation; its promise is never awaited here. */
   makePrintSheet: (html: string) => Promise<void> | void;
   /** What the button is read out as: the heading of its sheet. */
@@ -29,11 +28,11 @@ function printIconSize(width: number, height: number): number {
 /** One button of two icons that prints the document of `namePrintSheet`. */
 export function PressablePrint({
   namePrintSheet,
-  idLanguage,
   makePrintSheet,
   accessibilityLabel,
 }: PressablePrintProps) {
   const { width, height } = useWindowDimensions();
+  const idLanguage = useLanguage();
   const documents = useMemo(() => buildPrintDocuments(idLanguage), [idLanguage]);
   const size = printIconSize(width, height);
 

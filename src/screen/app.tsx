@@ -11,7 +11,7 @@ import { ModalSettings } from '@/dialogs/modal-settings';
 import { ModalUtilities } from '@/dialogs/modal-utilities';
 import { ValuesElbow } from '@/elbow/values-elbow';
 import { ViewElbow } from '@/elbow/view-elbow';
-import { translate } from '@/i18n';
+import { LanguageProvider, useSetLanguage, useT } from '@/i18n/language-provider';
 import { ModalPrinters } from '@/print/modal-printers';
 import { ValuesReducers } from '@/reducer/values-reducers';
 import { ViewReducer } from '@/reducer/view-reducer';
@@ -30,7 +30,9 @@ import { type AppState, useAppState } from './use-app-state';
 export function App() {
   return (
     <GestureHandlerRootView style={[styles.fill, styles.centred]}>
-      <MainScreen />
+      <LanguageProvider>
+        <MainScreen />
+      </LanguageProvider>
       <StatusBar style="light" />
     </GestureHandlerRootView>
   );
@@ -40,6 +42,7 @@ function MainScreen() {
   countRender('App');
   const { width: w, height: h } = useScreenWindow();
   const s = useAppState();
+  const t = useT();
   const layout = screenLayout(w, h);
   const panelText = panelTextSize(s.sizeText, w, h);
   const elbowMode = s.mode === 'elbow';
@@ -56,7 +59,6 @@ function MainScreen() {
         >
           <TopBar
             layout={layout}
-            idLanguage={s.idLanguage}
             idSettingsMeasure={s.settings.idSettingsMeasure}
             openUtilities={s.actions.openUtilities}
             decreaseText={s.actions.decreaseText}
@@ -66,7 +68,6 @@ function MainScreen() {
           />
           <ModeBar
             layout={layout}
-            idLanguage={s.idLanguage}
             mode={s.mode}
             pressElbowMode={s.actions.pressElbowMode}
             pressReducerMode={s.actions.pressReducerMode}
@@ -77,7 +78,6 @@ function MainScreen() {
               <View style={[styles.valuesPanel, { width: 0.95 * w, height: 0.08 * h }]}>
                 {elbowMode ? (
                   <ValuesElbow
-                    idLanguage={s.idLanguage}
                     sizeText={panelText}
                     currentDiameter={s.currentDiameter}
                     norme={s.live.norme}
@@ -145,7 +145,7 @@ function MainScreen() {
           idSettingsDatas={s.settings.idSettingsDatas}
           checkboxDatasInterfaceState={s.checkboxDatasInterfaceState}
           shareAngleElbow={s.calc.elbow.makeDatasElbowByAngle}
-          accessibilityLabel={`${translate(s.idLanguage, 'angle')} / ${translate(s.idLanguage, 'intra')} / ${translate(s.idLanguage, 'extra')}`}
+          accessibilityLabel={`${t('angle')} / ${t('intra')} / ${t('extra')}`}
         />
       ) : (
         <ViewReducer
@@ -190,11 +190,11 @@ function MainScreen() {
 }
 
 function Dialogs({ s }: { s: AppState }) {
-  const { flags, actions, idLanguage } = s;
+  const { flags, actions } = s;
+  const setIdLanguage = useSetLanguage();
   return (
     <>
       <ModalSettings
-        idLanguage={idLanguage}
         statusModalSettings={flags.statusModalSettings}
         checkboxDatasInterfaceState={s.checkboxDatasInterfaceState}
         idSettingsMeasure={s.settings.idSettingsMeasure}
@@ -209,13 +209,11 @@ function Dialogs({ s }: { s: AppState }) {
         makeStatusModalSettings={actions.makeStatusModalSettings}
       />
       <ModalLanguages
-        idLanguage={idLanguage}
         statusModalLanguages={flags.statusModalLanguages}
-        setIdLanguage={s.setIdLanguage}
+        setIdLanguage={setIdLanguage}
         makeStatusModalLanguages={actions.makeStatusModalLanguages}
       />
       <ModalUtilities
-        idLanguage={idLanguage}
         statusModalUtilities={flags.statusModalUtilities}
         makeStatusModalUtilities={actions.makeStatusModalUtilities}
         makeStatusModalPrinters={actions.makeStatusModalPrinters}
@@ -224,12 +222,10 @@ function Dialogs({ s }: { s: AppState }) {
         makeStatusModalPremium={actions.makeStatusModalPremium}
       />
       <ModalPrinters
-        idLanguage={idLanguage}
         statusModalPrinters={flags.statusModalPrinters}
         makeStatusModalPrinters={actions.makeStatusModalPrinters}
       />
       <ModalInfos
-        idLanguage={idLanguage}
         statusModalInfos={flags.statusModalInfos}
         makeStatusModalInfos={actions.makeStatusModalInfos}
       />
@@ -238,7 +234,6 @@ function Dialogs({ s }: { s: AppState }) {
         setStatusModalConsent={actions.setStatusModalConsent}
       />
       <ModalPremium
-        idLanguage={idLanguage}
         statusModalPremium={flags.statusModalPremium}
         makeStatusModalPremium={actions.makeStatusModalPremium}
         makeStatusModalPremiumOnModalPremium={actions.makeStatusModalPremiumOnModalPremium}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { firstLetterToUpperCase } from '@/core/geometry';
-import { type LanguageCode, translate } from '@/i18n';
+import { useT } from '@/i18n/language-provider';
 import { ElbowIcon } from '@/ui/icons/elbow';
 import { ReducerConc } from '@/ui/icons/reducer-conc';
 
@@ -10,7 +10,6 @@ import type { InterfaceMode } from './use-app-state';
 
 export interface ModeBarProps {
   layout: ScreenLayout;
-  idLanguage: LanguageCode;
   mode: InterfaceMode;
   pressElbowMode: () => void;
   pressReducerMode: () => void;
@@ -18,20 +17,19 @@ export interface ModeBarProps {
 }
 
 export function ModeBar(props: ModeBarProps) {
-  const { layout, mode, idLanguage: lang } = props;
+  const { layout, mode } = props;
+  const t = useT();
   const { w, modeButton } = layout;
   const round = { width: modeButton, height: modeButton, borderRadius: modeButton / 2 };
   const icon = modeButton * 0.62;
-  const pro = firstLetterToUpperCase(translate(lang, 'pro'));
+  const pro = firstLetterToUpperCase(t('pro'));
   return (
     <View style={[styles.bar, { width: w }]}>
       <Pressable
         testID="mode-elbow"
         accessibilityRole="button"
         accessibilityState={{ selected: mode === 'elbow' }}
-        accessibilityLabel={
-          firstLetterToUpperCase(translate(lang, 'intra')) + ' / ' + translate(lang, 'extra')
-        }
+        accessibilityLabel={firstLetterToUpperCase(t('intra')) + ' / ' + t('extra')}
         onPress={props.pressElbowMode}
         style={[
           styles.round,

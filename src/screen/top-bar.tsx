@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { unitMeasure } from '@/core/tables';
-import { type LanguageCode, translate } from '@/i18n';
+import { useT } from '@/i18n/language-provider';
 import { Languages } from '@/ui/icons/languages';
 import { Setting } from '@/ui/icons/setting';
 import { TextDecrease } from '@/ui/icons/text-decrease';
@@ -13,7 +13,6 @@ import type { ScreenLayout } from './layout';
 
 export interface TopBarProps {
   layout: ScreenLayout;
-  idLanguage: LanguageCode;
   idSettingsMeasure: number;
   openUtilities: () => void;
   decreaseText: () => void;
@@ -23,16 +22,17 @@ export interface TopBarProps {
 }
 
 export function TopBar(props: TopBarProps) {
-  const { layout, idLanguage: lang } = props;
+  const { layout } = props;
+  const t = useT();
   const { w, topIcon } = layout;
-  const unitLabel = `${translate(lang, 'unit')} | ${translate(lang, unitMeasure(props.idSettingsMeasure).label)}`;
+  const unitLabel = `${t('unit')} | ${t(unitMeasure(props.idSettingsMeasure).label)}`;
   const textButton = { width: 0.09 * w, height: 0.065 * w };
   const textIcon = Math.min(0.06 * w, topIcon);
   return (
     <View style={[styles.bar, { width: w, paddingHorizontal: 0.035 * w }]}>
       <IconButton
         testID="open-utilities"
-        label={translate(lang, 'utilities')}
+        label={t('utilities')}
         onPress={props.openUtilities}
         size={topIcon}
       >
@@ -61,7 +61,7 @@ export function TopBar(props: TopBarProps) {
       </Text>
       <IconButton
         testID="open-languages"
-        label={translate(lang, 'languages')}
+        label={t('languages')}
         onPress={props.openLanguages}
         size={topIcon}
       >
@@ -69,7 +69,7 @@ export function TopBar(props: TopBarProps) {
       </IconButton>
       <IconButton
         testID="open-settings"
-        label={translate(lang, 'settings')}
+        label={t('settings')}
         onPress={props.openSettings}
         size={topIcon}
       >

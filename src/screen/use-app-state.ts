@@ -22,7 +22,6 @@ import {
   type ReducerGeometry,
   roundTo,
 } from '@/core';
-import type { LanguageCode } from '@/i18n';
 import { useScreenWindow } from '@/ui/screen-window';
 
 import {
@@ -100,7 +99,6 @@ export function useAppState() {
   const angleBaseShared = useSharedValue(90);
   const absoluteHeightBaseShared = useSharedValue(geometry.positionDiamReducerInferior);
 
-  const [idLanguage, setIdLanguage] = useState<LanguageCode>('en');
   const [sizeText, setSizeText] = useState(() => 0.0375 * w);
   const [mode, setCurrentInterface] = useState<InterfaceMode>('elbow');
   const [currentDiameter, setCurrentDiameter] = useState(0);
@@ -279,8 +277,6 @@ export function useAppState() {
     calc,
     angleBaseShared,
     absoluteHeightBaseShared,
-    idLanguage,
-    setIdLanguage,
     sizeText,
     mode,
     currentDiameter,
