@@ -13,6 +13,7 @@ export {
   refreshConsent,
   useConsent,
 } from './consent-context';
+export { DialogBanner } from './dialog-banner';
 export { InterstitialAdInitial, ModalConsentInitial } from './interstitial-ad-initial';
 export { ModalConsent } from './modal-consent';
 export { TestBannerAd } from './test-banner-ad';

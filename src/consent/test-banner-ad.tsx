@@ -2,15 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { BANNER_AD_UNIT_ID } from '@/config/ad-unit-ids';
 import { getStartWindow } from '@/core';
-import { FullBanner } from '@/platform/ads';
-import { debugLog } from '@/platform/log';
+
+import { FullBanner, logAdFailed, logAdLoaded } from './ad-service';
+import { HouseBanner } from './house-ads';
 
 export interface TestBannerAdProps {
   userConsentContext: boolean | undefined;
 }
-
-const logLoaded = () => debugLog.info('Ad loaded');
-const logFailed = (error: unknown) => debugLog.error('Ad failed', error);
 
 /** The banner at the bottom of a dialog; nothing while no consent answer is known. */
 export function TestBannerAd({ userConsentContext }: TestBannerAdProps) {
@@ -22,8 +20,9 @@ export function TestBannerAd({ userConsentContext }: TestBannerAdProps) {
       <FullBanner
         unitId={BANNER_AD_UNIT_ID}
         requestNonPersonalizedAdsOnly={!userConsentContext}
-        onLoaded={logLoaded}
-        onFailed={logFailed}
+        onLoaded={logAdLoaded}
+        onFailed={logAdFailed}
+        house={<HouseBanner />}
       />
     </View>
   );

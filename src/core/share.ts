@@ -1,10 +1,16 @@
-import { APP_STORE_LINK } from '@/config/build-settings';
-import { showAlert } from '@/platform/alert';
-import { shareMessage } from '@/platform/share';
+// The share entry of the utilities menu. The platform's share sheet and alert are handed in by the
+// caller, so that the core stays free of the platform.
+
+/** What sharing needs of the platform. */
+export interface ShareServices {
+  /** Opens the share sheet; resolves to the failure's message when it cannot. */
+  shareMessage(message: string): Promise<{ readonly ok: true } | { ok: false; message: string }>;
+  showAlert(message: string): void;
+}
 
 /** Opens the share sheet with the store page link; a failure shows its message in an alert. */
-export function onShare(): void {
-  void shareMessage(APP_STORE_LINK).then((result) => {
-    if (!result.ok) showAlert(result.message);
+export function onShare(services: ShareServices, storeLink: string): void {
+  void services.shareMessage(storeLink).then((result) => {
+    if (!result.ok) services.showAlert(result.message);
   });
 }

@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CONTACT_MAIL } from '@/config/build-settings';
 import { firstLetterToUpperCase } from '@/core';
 import type { TextKey } from '@/i18n';
 import { useT } from '@/i18n/language-provider';
-import { openLink } from '@/platform/link';
 import { SlideDialogFrame } from '@/ui/slide-dialog-frame';
 
-import { mailLink } from './mail-link';
+import { openMail } from './services';
 
 export interface ModalInfosProps {
   statusModalInfos: boolean;
@@ -20,11 +18,6 @@ const APP_VERSION = ' 1.9.0';
 const HEADING_COLOUR = '#54a0ff';
 const LINK_COLOUR = '#3498db';
 const HEADER_COLOUR = '#dfe4ea';
-
-function openMail(): void {
-  // No mail application is not reported: the dialog simply stays as it is.
-  void openLink(mailLink(CONTACT_MAIL));
-}
 
 export function ModalInfos({ statusModalInfos, makeStatusModalInfos }: ModalInfosProps) {
   const { width: w, height: h } = useWindowDimensions();

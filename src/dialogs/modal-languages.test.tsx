@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ConsentProvider, showAdIfReady } from '@/consent';
+import { showAdIfReady } from '@/consent';
 import { LANGUAGE_CODES, type LanguageCode, translate } from '@/i18n';
 import { FixedLanguageProvider } from '@/i18n/language-provider';
 
@@ -17,13 +17,11 @@ function renderLanguages(idLanguage: LanguageCode = 'en') {
   const makeStatusModalLanguages = jest.fn();
   render(
     <FixedLanguageProvider idLanguage={idLanguage}>
-      <ConsentProvider>
-        <ModalLanguages
-          statusModalLanguages
-          setIdLanguage={setIdLanguage}
-          makeStatusModalLanguages={makeStatusModalLanguages}
-        />
-      </ConsentProvider>
+      <ModalLanguages
+        statusModalLanguages
+        setIdLanguage={setIdLanguage}
+        makeStatusModalLanguages={makeStatusModalLanguages}
+      />
     </FixedLanguageProvider>,
   );
   return { setIdLanguage, makeStatusModalLanguages };

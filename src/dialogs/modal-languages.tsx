@@ -1,6 +1,6 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { TestBannerAd, useConsent } from '@/consent';
 import type { LanguageCode } from '@/i18n';
 import { useLanguage, useT } from '@/i18n/language-provider';
 import { DialogButton, DialogTitle, FadeDialogFrame } from '@/ui/fade-dialog-frame';
@@ -12,15 +12,17 @@ export interface ModalLanguagesProps {
   statusModalLanguages: boolean;
   setIdLanguage: (code: LanguageCode) => void;
   makeStatusModalLanguages: () => void;
+  /** Shown below the dialog (the banner). */
+  banner?: ReactNode;
 }
 
 export function ModalLanguages({
   statusModalLanguages,
   setIdLanguage,
   makeStatusModalLanguages,
+  banner,
 }: ModalLanguagesProps) {
   const { width: w, height: h } = useWindowDimensions();
-  const { userConsentContext } = useConsent();
   const t = useT();
   const idLanguage = useLanguage();
   const labelSize = 0.015 * h;
@@ -46,7 +48,7 @@ export function ModalLanguages({
       testID="modal-languages"
       backdropTestID="languages-backdrop"
       backdropLabel={t('close')}
-      footer={<TestBannerAd userConsentContext={userConsentContext} />}
+      footer={banner}
     >
       <DialogTitle text={t('languages')} fontSize={0.02 * h} testID="languages-title" />
       <View style={styles.lists}>

@@ -26,6 +26,7 @@ function renderPremium(idLanguage: LanguageCode = 'en') {
         statusModalPremium
         makeStatusModalPremium={makeStatusModalPremium}
         makeStatusModalPremiumOnModalPremium={makeStatusModalPremiumOnModalPremium}
+        showAdIfReady={showAdIfReady}
       />
     </FixedLanguageProvider>,
   );

@@ -1,12 +1,9 @@
 import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PRO_STORE_LINK } from '@/config/build-settings';
-import { showAdIfReady } from '@/consent';
 import { firstLetterToUpperCase } from '@/core';
 import type { TextKey } from '@/i18n';
 import { useT } from '@/i18n/language-provider';
-import { openLink } from '@/platform/link';
 import { CompasSilver } from '@/ui/icons/compas-silver';
 import { ElbowDouble } from '@/ui/icons/elbow-double';
 import { ElbowDoubleOriented } from '@/ui/icons/elbow-double-oriented';
@@ -15,10 +12,14 @@ import { EquerreSilver } from '@/ui/icons/equerre-silver';
 import type { PipeIconProps } from '@/ui/icons/pipe-icon-props';
 import { SlideDialogFrame } from '@/ui/slide-dialog-frame';
 
+import { openProStore } from './services';
+
 export interface ModalPremiumProps {
   statusModalPremium: boolean;
   makeStatusModalPremium: () => void;
   makeStatusModalPremiumOnModalPremium: () => void;
+  /** The ad moment of the button that puts the offer off; not awaited. */
+  showAdIfReady: () => unknown;
 }
 
 const PRO_PRICE = ' 0.99 €';
@@ -43,15 +44,11 @@ const TILES: readonly FeatureTile[] = [
   { id: 3, Picture: ElbowSlice, label: 'elbow-slices', textKey: 'premium_elbow_slices' },
 ];
 
-function openProStore(): void {
-  // No store is not reported: the dialog stays open.
-  void openLink(PRO_STORE_LINK);
-}
-
 export function ModalPremium({
   statusModalPremium,
   makeStatusModalPremium,
   makeStatusModalPremiumOnModalPremium,
+  showAdIfReady,
 }: ModalPremiumProps) {
   const { width: w, height: h } = useWindowDimensions();
   const tall = h > 1200;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ConsentProvider, showAdIfReady } from '@/consent';
+import { showAdIfReady } from '@/consent';
 import { type LanguageCode, translate } from '@/i18n';
 import { FixedLanguageProvider } from '@/i18n/language-provider';
 
@@ -33,6 +33,7 @@ function props(overrides: Partial<ModalSettingsProps> = {}): ModalSettingsProps 
     setIdSettingsDatas: log('datas'),
     makeCheckboxDatasInterfaceState: log('checkbox'),
     makeStatusModalSettings: log('close'),
+    showAdIfReady,
     ...overrides,
   };
 }
@@ -40,9 +41,7 @@ function props(overrides: Partial<ModalSettingsProps> = {}): ModalSettingsProps 
 function element({ idLanguage = 'en', ...overrides }: Options) {
   return (
     <FixedLanguageProvider idLanguage={idLanguage}>
-      <ConsentProvider>
-        <ModalSettings {...props(overrides)} />
-      </ConsentProvider>
+      <ModalSettings {...props(overrides)} />
     </FixedLanguageProvider>
   );
 }

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { showAdIfReady, TestBannerAd, useConsent } from '@/consent';
 import { useLanguage, useT } from '@/i18n/language-provider';
 import { CheckBox } from '@/ui/check-box';
 import { DialogButton, DialogTitle, FadeDialogFrame } from '@/ui/fade-dialog-frame';
@@ -28,6 +27,10 @@ export interface ModalSettingsProps {
   setIdSettingsDatas: (id: number) => void;
   makeCheckboxDatasInterfaceState: () => void;
   makeStatusModalSettings: () => void;
+  /** The ad moment of the close button; not awaited. */
+  showAdIfReady: () => unknown;
+  /** Shown below the dialog (the banner). */
+  banner?: ReactNode;
 }
 
 export function ModalSettings({
@@ -43,9 +46,10 @@ export function ModalSettings({
   setIdSettingsDatas,
   makeCheckboxDatasInterfaceState,
   makeStatusModalSettings,
+  showAdIfReady,
+  banner,
 }: ModalSettingsProps) {
   const { height: h } = useWindowDimensions();
-  const { userConsentContext } = useConsent();
   const t = useT();
   const idLanguage = useLanguage();
 
@@ -90,7 +94,7 @@ export function ModalSettings({
       testID="modal-settings"
       backdropTestID="settings-backdrop"
       backdropLabel={t('close')}
-      footer={<TestBannerAd userConsentContext={userConsentContext} />}
+      footer={banner}
     >
       <DialogTitle text={t('settings')} fontSize={titleSize} testID="settings-title" />
 

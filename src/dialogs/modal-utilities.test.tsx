@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ConsentProvider, showAdIfReady } from '@/consent';
+import { showAdIfReady } from '@/consent';
 import { onShare } from '@/core';
 import { type LanguageCode, translate } from '@/i18n';
 import { FixedLanguageProvider } from '@/i18n/language-provider';
@@ -24,9 +24,7 @@ function renderMenu(idLanguage: LanguageCode = 'en') {
   };
   render(
     <FixedLanguageProvider idLanguage={idLanguage}>
-      <ConsentProvider>
-        <ModalUtilities statusModalUtilities {...callbacks} />
-      </ConsentProvider>
+      <ModalUtilities statusModalUtilities {...callbacks} />
     </FixedLanguageProvider>,
   );
   return callbacks;

@@ -1,11 +1,12 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { TestBannerAd, useConsent } from '@/consent';
-import { onShare } from '@/core';
 import type { TextKey } from '@/i18n';
 import { useT } from '@/i18n/language-provider';
 import { ChevronBas } from '@/ui/icons/chevron-bas';
 import { SlideDialogFrame } from '@/ui/slide-dialog-frame';
+
+import { shareApp } from './services';
 
 export interface ModalUtilitiesProps {
   statusModalUtilities: boolean;
@@ -14,6 +15,8 @@ export interface ModalUtilitiesProps {
   makeStatusModalInfos: () => void;
   makeStatusModalConsent: () => void;
   makeStatusModalPremium: () => void;
+  /** Shown below the menu (the banner). */
+  banner?: ReactNode;
 }
 
 const BRAND_LINE = 'Vexalon';
@@ -34,9 +37,9 @@ export function ModalUtilities({
   makeStatusModalInfos,
   makeStatusModalConsent,
   makeStatusModalPremium,
+  banner,
 }: ModalUtilitiesProps) {
   const { width: w, height: h } = useWindowDimensions();
-  const { userConsentContext } = useConsent();
   const t = useT();
 
   const entries: readonly MenuEntry[] = [
@@ -44,7 +47,7 @@ export function ModalUtilities({
     { id: 2, titleKey: 'info', action: makeStatusModalInfos },
     { id: 3, titleKey: 'ad_preferences', action: makeStatusModalConsent },
     // The share sheet opens over the menu, which stays open behind it.
-    { id: 4, titleKey: 'share', action: onShare },
+    { id: 4, titleKey: 'share', action: shareApp },
     { id: 5, titleKey: 'premium', action: makeStatusModalPremium },
   ];
 
@@ -64,7 +67,7 @@ export function ModalUtilities({
       testID="modal-utilities"
       backdropTestID="utilities-backdrop"
       backdropLabel={t('close')}
-      footer={<TestBannerAd userConsentContext={userConsentContext} />}
+      footer={banner}
     >
       <View style={styles.header}>
         <View style={[styles.titleBar, { width: 0.8 * w, height: 0.06 * h }]}>

@@ -8,7 +8,7 @@ import {
 
 import type {
   AdOutcome,
-  AdsService,
+  CreateAdsService,
   FullBannerProps,
   InterstitialAdHandle,
   InterstitialCreation,
@@ -42,7 +42,8 @@ function wrapInterstitial(ad: InterstitialAd): InterstitialAdHandle {
   };
 }
 
-export const adsService: AdsService = {
+// The ad service serves every advertisement here: the house ones are never needed.
+export const createAdsService: CreateAdsService = () => ({
   async initialize() {
     try {
       await MobileAds().initialize();
@@ -61,7 +62,7 @@ export const adsService: AdsService = {
       return { ok: false, error };
     }
   },
-};
+});
 
 export function FullBanner({
   unitId,

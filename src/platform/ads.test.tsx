@@ -1,15 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { MobileAds } from 'react-native-google-mobile-ads';
 
-import { PRO_STORE_LINK } from '@/config/build-settings';
 import type { FakeInterstitial } from '@/test-support/google-mobile-ads.mock';
 
-import { adsService as nativeAds } from './ads';
+import { createAdsService } from './ads';
 import type { InterstitialAdHandle } from './types';
 
 // Jest resolves the native twin; the browser's house ads are loaded by their own file name.
 const web = jest.requireActual<typeof import('./ads')>('./ads.tsx');
+
+const house = { Interstitial: () => null };
+const nativeAds = createAdsService(house);
 
 const { interstitials } = jest.requireMock('react-native-google-mobile-ads').__mock as {
   interstitials: FakeInterstitial[];
@@ -69,7 +69,9 @@ describe('browser house ads', () => {
     Object.defineProperty(globalThis, 'document', { configurable: true, value: row.document });
     try {
       const ad = created(
-        web.adsService.createInterstitial('any', { requestNonPersonalizedAdsOnly: true }),
+        web
+          .createAdsService(house)
+          .createInterstitial('any', { requestNonPersonalizedAdsOnly: true }),
       );
       const events: string[] = [];
       expect(ad.load()).toEqual({ ok: true });
@@ -83,17 +85,5 @@ describe('browser house ads', () => {
       else Object.defineProperty(globalThis, 'document', saved);
       jest.useRealTimers();
     }
-  });
-
-  it('offers a close control and opens the professional store page from its call to action', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const onDismiss = jest.fn();
-    render(<web.HouseInterstitial onDismiss={onDismiss} />);
-    fireEvent.press(screen.getByTestId('interstitial-cta'));
-    expect(open).toHaveBeenCalledWith(PRO_STORE_LINK);
-    expect(onDismiss).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('interstitial-close'));
-    expect(onDismiss).toHaveBeenCalledTimes(1);
-    open.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 // Contracts of the platform services. Each adapter resolves to a result the caller may ignore:
 // a platform failure never escapes as an exception or an unhandled rejection.
+import type { ComponentType, ReactNode } from 'react';
 
 export type ShareResult = { readonly ok: true } | { readonly ok: false; readonly message: string };
 export type ShareMessage = (message: string) => Promise<ShareResult>;
@@ -56,11 +57,24 @@ export interface AdsService {
   createInterstitial(unitId: string, options: AdRequestOptions): InterstitialCreation;
 }
 
+/**
+ * The app's own advertisements, which a platform without an ad service (the browser) shows in
+ * place of the service's. The adapter draws none of its own: it knows nothing of the app.
+ */
+export interface HouseAds {
+  /** The full-screen advertisement, shown above everything; it calls onDismiss to close. */
+  readonly Interstitial: ComponentType<{ onDismiss: () => void }>;
+}
+
+export type CreateAdsService = (house: HouseAds) => AdsService;
+
 /** Props of the full-banner element each ads adapter draws. */
 export interface FullBannerProps extends AdRequestOptions {
   readonly unitId: string;
   readonly onLoaded: () => void;
   readonly onFailed: (error: unknown) => void;
+  /** The house banner, shown where the platform has no ad service. */
+  readonly house?: ReactNode;
 }
 
 /** The app-tracking permission status text ("granted", "denied", "undetermined", ...). */

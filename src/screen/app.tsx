@@ -3,7 +3,13 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { ConsentProvider, InterstitialAdInitial, ModalConsent } from '@/consent';
+import {
+  ConsentProvider,
+  DialogBanner,
+  InterstitialAdInitial,
+  ModalConsent,
+  showAdIfReady,
+} from '@/consent';
 import { ModalInfos } from '@/dialogs/modal-infos';
 import { ModalLanguages } from '@/dialogs/modal-languages';
 import { ModalPremium } from '@/dialogs/modal-premium';
@@ -207,11 +213,14 @@ function Dialogs({ s }: { s: AppState }) {
         setIdSettingsDatas={s.setters.setIdSettingsDatas}
         makeCheckboxDatasInterfaceState={actions.makeCheckboxDatasInterfaceState}
         makeStatusModalSettings={actions.makeStatusModalSettings}
+        showAdIfReady={showAdIfReady}
+        banner={<DialogBanner />}
       />
       <ModalLanguages
         statusModalLanguages={flags.statusModalLanguages}
         setIdLanguage={setIdLanguage}
         makeStatusModalLanguages={actions.makeStatusModalLanguages}
+        banner={<DialogBanner />}
       />
       <ModalUtilities
         statusModalUtilities={flags.statusModalUtilities}
@@ -220,6 +229,7 @@ function Dialogs({ s }: { s: AppState }) {
         makeStatusModalInfos={actions.makeStatusModalInfos}
         makeStatusModalConsent={actions.makeStatusModalConsent}
         makeStatusModalPremium={actions.makeStatusModalPremium}
+        banner={<DialogBanner />}
       />
       <ModalPrinters
         statusModalPrinters={flags.statusModalPrinters}
@@ -237,6 +247,7 @@ function Dialogs({ s }: { s: AppState }) {
         statusModalPremium={flags.statusModalPremium}
         makeStatusModalPremium={actions.makeStatusModalPremium}
         makeStatusModalPremiumOnModalPremium={actions.makeStatusModalPremiumOnModalPremium}
+        showAdIfReady={showAdIfReady}
       />
     </>
   );

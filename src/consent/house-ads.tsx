@@ -1,0 +1,151 @@
+// The app's own advertisements, shown where there is no ad service (the browser): they promote the
+// professional application and need no network. Their texts are fixed English.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { openProStore } from './ad-service';
+
+const TITLE = 'Pipe Cut Pro';
+const PITCH = 'The professional edition for pipe fitters: more fittings, more cuts.';
+const CALL_TO_ACTION = 'See it on the store';
+const CLOSE_LABEL = 'Close';
+
+/** Elbow with its cut line: the professional application's emblem. */
+function ElbowArt({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 100 100">
+      <Path
+        d="M20 85 A65 65 0 0 1 85 20 L85 50 A35 35 0 0 0 50 85 Z"
+        fill="#8d8d8d"
+        stroke="white"
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      <Path d="M35 85 A50 50 0 0 1 85 35" fill="none" stroke="tomato" strokeDasharray="4 3" />
+      <Path d="M60.3 60.3 L39 39" stroke="forestgreen" strokeWidth={3} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function HouseInterstitial({ onDismiss }: { onDismiss: () => void }) {
+  return (
+    <View testID="interstitial-ad" style={styles.overlay} accessibilityViewIsModal>
+      <View style={styles.card}>
+        <Pressable
+          testID="interstitial-close"
+          accessibilityRole="button"
+          accessibilityLabel={CLOSE_LABEL}
+          onPress={onDismiss}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+        <ElbowArt size={140} />
+        <Text testID="interstitial-title" accessibilityLabel={TITLE} style={styles.title}>
+          {TITLE}
+        </Text>
+        <Text testID="interstitial-pitch" accessibilityLabel={PITCH} style={styles.pitch}>
+          {PITCH}
+        </Text>
+        <Pressable
+          testID="interstitial-cta"
+          accessibilityRole="link"
+          accessibilityLabel={CALL_TO_ACTION}
+          onPress={openProStore}
+          style={styles.cta}
+        >
+          <Text style={styles.ctaText}>{CALL_TO_ACTION}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Fills the width it is given. */
+export function HouseBanner() {
+  return (
+    <Pressable
+      testID="banner-ad"
+      accessibilityRole="link"
+      accessibilityLabel={`${TITLE}: ${CALL_TO_ACTION}`}
+      onPress={openProStore}
+      style={styles.banner}
+    >
+      <ElbowArt size={44} />
+      <View style={styles.bannerTexts}>
+        <Text style={styles.bannerTitle} numberOfLines={1}>
+          {TITLE}
+        </Text>
+        <Text style={styles.bannerPitch} numberOfLines={2}>
+          {PITCH}
+        </Text>
+      </View>
+      <View style={styles.bannerCta}>
+        <Text style={styles.bannerCtaText}>›</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.88)',
+  },
+  card: {
+    width: '86%',
+    maxWidth: 440,
+    alignItems: 'center',
+    paddingTop: 36,
+    paddingBottom: 24,
+    paddingHorizontal: 20,
+    borderRadius: 16,
+    backgroundColor: '#1d3b53',
+    borderWidth: 1,
+    borderColor: 'silver',
+  },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+  },
+  closeText: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  title: { color: 'white', fontSize: 26, fontWeight: 'bold', marginTop: 12 },
+  pitch: { color: '#dddddd', fontSize: 16, textAlign: 'center', marginTop: 8 },
+  cta: {
+    marginTop: 20,
+    paddingHorizontal: 22,
+    paddingVertical: 10,
+    borderRadius: 22,
+    backgroundColor: 'forestgreen',
+  },
+  ctaText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  banner: {
+    width: '100%',
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: '#1d3b53',
+  },
+  bannerTexts: { flex: 1, marginHorizontal: 10 },
+  bannerTitle: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  bannerPitch: { color: '#dddddd', fontSize: 12 },
+  bannerCta: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'forestgreen',
+  },
+  bannerCtaText: { color: 'white', fontSize: 22, fontWeight: 'bold', lineHeight: 24 },
+});
