@@ -8,4 +8,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('react-native-reanimated').setUpTests();
 
 // The ad service's package needs its native module at import.
-jest.mock('react-native-google-mobile-ads', () => require('./src/test-support/google-mobile-ads.mock'));
+jest.mock('react-native-google-mobile-ads', () =>
+  require('./src/test-support/google-mobile-ads.mock'),
+);
