@@ -8,4 +8,5 @@ export * from './number-format';
 export * from './reducer-calculation';
 export * from './rounding';
 export * from './share';
+export * from './standard-rule';
 export * from './tables';

@@ -1,33 +1,17 @@
 // The reducer drawing band: a vertical drag on it places the cut, the drawing follows at once.
-import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import {
-  Easing,
-  type SharedValue,
-  useDerivedValue,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { GestureDetector } from 'react-native-gesture-handler';
+import type { SharedValue } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
-import { scheduleOnRN } from 'react-native-worklets';
 
-import { getReducerGeometry, makeReducerGeometry } from '@/core/geometry';
 import type { LiveValue } from '@/core/live-value';
 import type { ReducerRecord } from '@/core/reducer-calculation';
-import {
-  cutOnMove,
-  cutOnTouchDown,
-  cutRecordForRows,
-  cutToDrawing,
-  drawingToCut,
-} from '@/core/reducer-geometry';
-import { roundTo } from '@/core/rounding';
 import { drawingBandBase, drawingBandSize } from '@/ui/drawing-band';
 import { useScreenWindow } from '@/ui/screen-window';
 
 import { ConcentricReducer } from './concentric-reducer';
 import { ExcentricReducer } from './excentric-reducer';
+import { useCutGesture } from './use-cut-gesture';
 
 export interface ViewReducerProps {
   sizeText: number;
@@ -48,8 +32,6 @@ export interface ViewReducerProps {
   shareDiameterAndHeight: (record: ReducerRecord | null) => void;
 }
 
-const RELEASE = { duration: 900, easing: Easing.out(Easing.exp) };
-
 export function ViewReducer(props: ViewReducerProps) {
   const {
     absoluteHeight,
@@ -60,55 +42,15 @@ export function ViewReducer(props: ViewReducerProps) {
     currentReducer,
   } = props;
   const { width: w, height: h } = useScreenWindow();
-  const reducerInfBegin = useSharedValue(0);
-  // Cut positions belong to the window the app started with; the drawing to the current one.
-  const start = getReducerGeometry();
-  const current = useMemo(() => makeReducerGeometry(w, h), [w, h]);
-  const drawnCut = useDerivedValue(() => cutToDrawing(absoluteHeight.get(), start, current));
-
-  // Main thread: the record reads the rows and the standard as they are when it runs.
-  const getDiameterReducerAndHeightForDatas = useCallback(
-    (y: number) => {
-      shareDiameterAndHeight(
-        cutRecordForRows(
-          y,
-          diameterInferiorReducer.get(),
-          diameterSuperiorReducer.get(),
-          norme.get(),
-          getReducerGeometry(),
-        ),
-      );
-    },
-    [shareDiameterAndHeight, diameterInferiorReducer, diameterSuperiorReducer, norme],
-  );
-
-  const gesture = useMemo(() => {
-    const getDiameterReducerDiffForPath = (localHeight: number, beginAction: boolean) => {
-      'worklet';
-      absoluteHeight.set(localHeight);
-      reducerInfBegin.set(beginAction ? 1 : 0);
-    };
-    const getDatasForReducer = (localHeight: number, beginAction: boolean) => {
-      'worklet';
-      scheduleOnRN(getDiameterReducerAndHeightForDatas, localHeight);
-      getDiameterReducerDiffForPath(roundTo(localHeight, 2), beginAction);
-    };
-    return Gesture.Pan()
-      .withTestId('view-reducer-pan')
-      .onBegin((e) => {
-        'worklet';
-        const y = cutOnTouchDown(e.absoluteY, h);
-        if (!Number.isNaN(y)) getDatasForReducer(drawingToCut(y, start, current), true);
-      })
-      .onUpdate((e) => {
-        'worklet';
-        getDatasForReducer(drawingToCut(cutOnMove(e.absoluteY, h), start, current), false);
-      })
-      .onFinalize(() => {
-        'worklet';
-        reducerInfBegin.set(withTiming(0, RELEASE));
-      });
-  }, [getDiameterReducerAndHeightForDatas, absoluteHeight, reducerInfBegin, h, start, current]);
+  const { gesture, reducerInfBegin, drawnCut } = useCutGesture({
+    absoluteHeight,
+    diameterInferiorReducer,
+    diameterSuperiorReducer,
+    norme,
+    shareDiameterAndHeight,
+    w,
+    h,
+  });
 
   return (
     <GestureDetector gesture={gesture}>

@@ -1,68 +1,80 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { showAdInterfaceIfReady } from '@/consent';
 import { firstLetterToUpperCase } from '@/core/geometry';
 import { useT } from '@/i18n/language-provider';
-import { ElbowIcon } from '@/ui/icons/elbow';
-import { ReducerConc } from '@/ui/icons/reducer-conc';
+import type { FittingMode } from '@/ui/fitting-mode';
+import type { ScreenLayout } from '@/ui/screen-layout';
 
-import type { ScreenLayout } from './layout';
-import type { InterfaceMode } from './use-app-state';
+import { useDialogOpeners } from './dialog-controls';
+import { FITTING_MODES } from './fitting-modes';
 
 export interface ModeBarProps {
   layout: ScreenLayout;
-  mode: InterfaceMode;
-  pressElbowMode: () => void;
-  pressReducerMode: () => void;
-  openPremium: () => void;
+  mode: string;
+  setCurrentInterface: (mode: string) => void;
 }
 
-export function ModeBar(props: ModeBarProps) {
-  const { layout, mode } = props;
+/** A round button per fitting mode, then the promotion button. */
+export function ModeBar({ layout, mode, setCurrentInterface }: ModeBarProps) {
   const t = useT();
-  const { w, modeButton } = layout;
-  const round = { width: modeButton, height: modeButton, borderRadius: modeButton / 2 };
-  const icon = modeButton * 0.62;
+  const { openPremium } = useDialogOpeners();
+  const { w } = layout;
   const pro = firstLetterToUpperCase(t('pro'));
   return (
     <View style={[styles.bar, { width: w }]}>
-      <Pressable
-        testID="mode-elbow"
-        accessibilityRole="button"
-        accessibilityState={{ selected: mode === 'elbow' }}
-        accessibilityLabel={firstLetterToUpperCase(t('intra')) + ' / ' + t('extra')}
-        onPress={props.pressElbowMode}
-        style={[
-          styles.round,
-          round,
-          { backgroundColor: mode === 'elbow' ? 'forestgreen' : 'tomato' },
-        ]}
-      >
-        <ElbowIcon size={icon} />
-      </Pressable>
-      <Pressable
-        testID="mode-reducer"
-        accessibilityRole="button"
-        accessibilityState={{ selected: mode === 'reducer' }}
-        accessibilityLabel="Ø / Ø"
-        onPress={props.pressReducerMode}
-        style={[
-          styles.round,
-          round,
-          { backgroundColor: mode === 'reducer' ? 'forestgreen' : 'tomato' },
-        ]}
-      >
-        <ReducerConc size={icon} />
-      </Pressable>
+      {FITTING_MODES.map((entry) => (
+        <ModeButton
+          key={entry.id}
+          entry={entry}
+          selected={entry.id === mode}
+          size={layout.modeButton}
+          setCurrentInterface={setCurrentInterface}
+        />
+      ))}
       <Pressable
         testID="mode-pro"
         accessibilityRole="button"
         accessibilityLabel={pro}
-        onPress={props.openPremium}
+        onPress={openPremium}
         style={[styles.pro, { width: 0.25 * w, height: 0.06 * w }]}
       >
         <Text style={[styles.proText, { fontSize: 0.035 * w }]}>{pro}</Text>
       </Pressable>
     </View>
+  );
+}
+
+function ModeButton(props: {
+  entry: FittingMode;
+  selected: boolean;
+  size: number;
+  setCurrentInterface: (mode: string) => void;
+}) {
+  const { entry, selected, size } = props;
+  const t = useT();
+  const enter = entry.useEnter();
+  // A press does the same when its mode is already shown, ad moment included.
+  const press = () => {
+    props.setCurrentInterface(entry.id);
+    enter();
+    if (entry.adMomentOnEnter) void showAdInterfaceIfReady();
+  };
+  return (
+    <Pressable
+      testID={`mode-${entry.id}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      accessibilityLabel={entry.label(t)}
+      onPress={press}
+      style={[
+        styles.round,
+        { width: size, height: size, borderRadius: size / 2 },
+        { backgroundColor: selected ? 'forestgreen' : 'tomato' },
+      ]}
+    >
+      <entry.Icon size={size * 0.62} />
+    </Pressable>
   );
 }
 

@@ -3,29 +3,24 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { unitMeasure } from '@/core/tables';
 import { useT } from '@/i18n/language-provider';
+import { useSettings } from '@/state/settings';
+import { useTextSizeActions } from '@/state/text-size';
 import { Languages } from '@/ui/icons/languages';
 import { Setting } from '@/ui/icons/setting';
 import { TextDecrease } from '@/ui/icons/text-decrease';
 import { TextIncrease } from '@/ui/icons/text-increase';
 import { Utility } from '@/ui/icons/utility';
+import type { ScreenLayout } from '@/ui/screen-layout';
 
-import type { ScreenLayout } from './layout';
+import { useDialogOpeners } from './dialog-controls';
 
-export interface TopBarProps {
-  layout: ScreenLayout;
-  idSettingsMeasure: number;
-  openUtilities: () => void;
-  decreaseText: () => void;
-  increaseText: () => void;
-  openLanguages: () => void;
-  openSettings: () => void;
-}
-
-export function TopBar(props: TopBarProps) {
-  const { layout } = props;
+export function TopBar({ layout }: { layout: ScreenLayout }) {
   const t = useT();
+  const { idSettingsMeasure } = useSettings();
+  const { decreaseText, increaseText } = useTextSizeActions();
+  const { openUtilities, openLanguages, openSettings } = useDialogOpeners();
   const { w, topIcon } = layout;
-  const unitLabel = `${t('unit')} | ${t(unitMeasure(props.idSettingsMeasure).label)}`;
+  const unitLabel = `${t('unit')} | ${t(unitMeasure(idSettingsMeasure).label)}`;
   const textButton = { width: 0.09 * w, height: 0.065 * w };
   const textIcon = Math.min(0.06 * w, topIcon);
   return (
@@ -33,7 +28,7 @@ export function TopBar(props: TopBarProps) {
       <IconButton
         testID="open-utilities"
         label={t('utilities')}
-        onPress={props.openUtilities}
+        onPress={openUtilities}
         size={topIcon}
       >
         <Utility size={topIcon} />
@@ -42,7 +37,7 @@ export function TopBar(props: TopBarProps) {
         testID="text-decrease"
         accessibilityRole="button"
         accessibilityLabel="A-"
-        onPress={props.decreaseText}
+        onPress={decreaseText}
         style={[styles.textButton, textButton]}
       >
         <TextDecrease size={textIcon} />
@@ -51,7 +46,7 @@ export function TopBar(props: TopBarProps) {
         testID="text-increase"
         accessibilityRole="button"
         accessibilityLabel="A+"
-        onPress={props.increaseText}
+        onPress={increaseText}
         style={[styles.textButton, textButton]}
       >
         <TextIncrease size={textIcon} />
@@ -62,7 +57,7 @@ export function TopBar(props: TopBarProps) {
       <IconButton
         testID="open-languages"
         label={t('languages')}
-        onPress={props.openLanguages}
+        onPress={openLanguages}
         size={topIcon}
       >
         <Languages size={topIcon} />
@@ -70,7 +65,7 @@ export function TopBar(props: TopBarProps) {
       <IconButton
         testID="open-settings"
         label={t('settings')}
-        onPress={props.openSettings}
+        onPress={openSettings}
         size={topIcon}
       >
         <Setting size={topIcon} />

@@ -1,27 +1,19 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LiveValue } from '@/core/live-value';
+import { useLiveValues } from '@/state/live-values';
 import { ReducerConc } from '@/ui/icons/reducer-conc';
 import { ReducerExc } from '@/ui/icons/reducer-exc';
 import { ValidatedValue } from '@/ui/live-texts';
+import type { ScreenLayout } from '@/ui/screen-layout';
 import { StepButton } from '@/ui/step-button';
 
-import type { ScreenLayout } from './layout';
-import type { ReducerType } from './use-app-state';
-
-export interface ReducerControlsProps {
-  layout: ScreenLayout;
-  sizeText: number;
-  currentDiameterRedConcExc: LiveValue<number>;
-  currentReducer: ReducerType;
-  toggleReducerType: () => void;
-  cutMinus: () => void;
-  cutPlus: () => void;
-}
+import { useReducerActions, useReducerState } from './reducer-state';
 
 /** The diameter at the cut, the reducer type toggle and the cut steps, at every precision. */
-export function ReducerControls(props: ReducerControlsProps) {
-  const { layout, sizeText, currentReducer } = props;
+export function ReducerControls({ layout, sizeText }: { layout: ScreenLayout; sizeText: number }) {
+  const { currentDiameterRedConcExc } = useLiveValues();
+  const { currentReducer } = useReducerState();
+  const { toggleReducerType, cutMinus, cutPlus } = useReducerActions();
   const { w, h } = layout;
   // Capped by the height like the other round buttons, so a wide window keeps it in its row.
   const toggle = Math.min(0.085 * w, 0.06 * h);
@@ -33,7 +25,7 @@ export function ReducerControls(props: ReducerControlsProps) {
       <Text style={[styles.bar, { width: 0.15 * w, fontSize: font }]}>―</Text>
       <View style={[styles.diameter, { width: 0.3 * w }]}>
         <ValidatedValue
-          valueForCheck={props.currentDiameterRedConcExc}
+          valueForCheck={currentDiameterRedConcExc}
           fontSize={sizeText}
           color="white"
           testID="currentDiameterRedConcExc"
@@ -44,19 +36,13 @@ export function ReducerControls(props: ReducerControlsProps) {
         testID="reducer-type"
         accessibilityRole="button"
         accessibilityLabel={currentReducer}
-        onPress={props.toggleReducerType}
+        onPress={toggleReducerType}
         style={[styles.toggle, { width: toggle, height: toggle, borderRadius: toggle / 2 }]}
       >
         {concentric ? <ReducerConc size={toggle * 0.7} /> : <ReducerExc size={toggle * 0.7} />}
       </Pressable>
-      <StepButton
-        label="-"
-        testID="cut-minus"
-        onPress={props.cutMinus}
-        {...button}
-        fontSize={font}
-      />
-      <StepButton label="+" testID="cut-plus" onPress={props.cutPlus} {...button} fontSize={font} />
+      <StepButton label="-" testID="cut-minus" onPress={cutMinus} {...button} fontSize={font} />
+      <StepButton label="+" testID="cut-plus" onPress={cutPlus} {...button} fontSize={font} />
     </View>
   );
 }

@@ -1,23 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useSettings } from '@/state/settings';
+import type { ScreenLayout } from '@/ui/screen-layout';
 import { StepButton } from '@/ui/step-button';
 
-import type { ScreenLayout } from './layout';
-
-export interface ElbowControlsProps {
-  layout: ScreenLayout;
-  idSettingsAngle: number;
-  angleMinus: () => void;
-  anglePlus: () => void;
-}
+import { useElbowActions } from './elbow-state';
 
 /** The angle minus and plus buttons; nothing at whole-degree precision. */
-export function ElbowControls({
-  layout,
-  idSettingsAngle,
-  angleMinus,
-  anglePlus,
-}: ElbowControlsProps) {
+export function ElbowControls({ layout }: { layout: ScreenLayout }) {
+  const { idSettingsAngle } = useSettings();
+  const { angleMinus, anglePlus } = useElbowActions();
   const { w, h } = layout;
   if (idSettingsAngle === 0) return <View style={{ width: 0.3 * w, height: 0.05 * h }} />;
   const button = { width: 0.1 * w, height: layout.stepButtonHeight };

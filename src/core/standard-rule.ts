@@ -1,5 +1,5 @@
 // Which standard column a pipe row offers, and what the standard switch shows for it.
-import { column6, pipeRow } from '@/core/tables';
+import { column6, pipeRow } from './tables';
 
 export type StandardLabel = 'iso/ansi' | 'sms' | 'iso' | 'ansi';
 

@@ -1,28 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PipeSlider } from '@/ui/pipe-slider';
+import type { ScreenLayout } from '@/ui/screen-layout';
 
-import type { ScreenLayout } from './layout';
-
-export interface ReducerFooterProps {
-  layout: ScreenLayout;
-  smallSliderPosition: number;
-  largeSliderPosition: number;
-  changeInferiorDiameter: (row: number) => void;
-  changeSuperiorDiameter: (row: number) => void;
-}
+import { useReducerActions, useReducerState } from './reducer-state';
 
 /** The small and the large diameter sliders, in the colours of their panel columns. */
-export function ReducerFooter(props: ReducerFooterProps) {
-  const { layout } = props;
+export function ReducerFooter({ layout }: { layout: ScreenLayout }) {
+  const { smallSliderPosition, largeSliderPosition } = useReducerState();
+  const { changeInferiorDiameter, changeSuperiorDiameter } = useReducerActions();
   const { w, h } = layout;
   return (
     <View style={[styles.footer, { height: layout.footer, width: w }]}>
       <PipeSlider
         testID="slider-inferior-reducer"
         accessibilityLabel="inferior-reducer"
-        value={props.smallSliderPosition}
-        onValueChange={props.changeInferiorDiameter}
+        value={smallSliderPosition}
+        onValueChange={changeInferiorDiameter}
         thumbTintColor="magenta"
         width={0.95 * w}
         height={0.075 * h}
@@ -30,8 +24,8 @@ export function ReducerFooter(props: ReducerFooterProps) {
       <PipeSlider
         testID="slider-superior-reducer"
         accessibilityLabel="superior-reducer"
-        value={props.largeSliderPosition}
-        onValueChange={props.changeSuperiorDiameter}
+        value={largeSliderPosition}
+        onValueChange={changeSuperiorDiameter}
         thumbTintColor="aqua"
         width={0.95 * w}
         height={0.075 * h}

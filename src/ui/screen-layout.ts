@@ -1,5 +1,5 @@
 // Band heights and control sizes as fractions of the window.
-import { headingLineHeight } from '@/ui/panel-heading';
+import { headingLineHeight } from './panel-heading';
 
 export interface ScreenLayout {
   w: number;

@@ -1,19 +1,10 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useStandard } from '@/state/standard';
 import { PipeSlider } from '@/ui/pipe-slider';
+import type { ScreenLayout } from '@/ui/screen-layout';
 
-import type { ScreenLayout } from './layout';
-import type { StandardState } from './standard-rule';
-
-export interface ElbowFooterProps {
-  layout: ScreenLayout;
-  format: number;
-  standard: StandardState;
-  elbowSliderPosition: number;
-  setFormatColumn: (column: number) => void;
-  toggleTheBox: () => void;
-  changeElbowDiameter: (row: number) => void;
-}
+import { useElbowActions, useElbowState } from './elbow-state';
 
 const TYPES = [
   { label: '2D', column: 4 },
@@ -21,8 +12,11 @@ const TYPES = [
   { label: '5D', column: 5 },
 ] as const;
 
-export function ElbowFooter(props: ElbowFooterProps) {
-  const { layout, format, standard } = props;
+/** The type buttons, the standard switch and the diameter slider. */
+export function ElbowFooter({ layout }: { layout: ScreenLayout }) {
+  const { format, elbowSliderPosition } = useElbowState();
+  const { setFormatColumn, toggleTheBox, changeElbowDiameter } = useElbowActions();
+  const standard = useStandard();
   const { w, h } = layout;
   const buttonText = Math.min(0.045 * w, 0.025 * h);
   return (
@@ -36,7 +30,7 @@ export function ElbowFooter(props: ElbowFooterProps) {
               accessibilityRole="button"
               accessibilityLabel={label}
               accessibilityState={{ selected: format === column }}
-              onPress={() => props.setFormatColumn(column)}
+              onPress={() => setFormatColumn(column)}
               style={[
                 styles.type,
                 {
@@ -59,7 +53,7 @@ export function ElbowFooter(props: ElbowFooterProps) {
             accessibilityLabel={standard.label}
             value={standard.switchOn}
             disabled={standard.disabled}
-            onValueChange={props.toggleTheBox}
+            onValueChange={toggleTheBox}
             thumbColor={standard.thumbColor}
             // The track keeps one colour: only the thumb and the label show the state.
             trackColor={{ false: '#ddd', true: '#ddd' }}
@@ -70,8 +64,8 @@ export function ElbowFooter(props: ElbowFooterProps) {
       <PipeSlider
         testID="slider-diameter"
         accessibilityLabel="diameter"
-        value={props.elbowSliderPosition}
-        onValueChange={props.changeElbowDiameter}
+        value={elbowSliderPosition}
+        onValueChange={changeElbowDiameter}
         thumbTintColor="aqua"
         width={0.95 * w}
         height={0.075 * h}

@@ -1,0 +1,79 @@
+// The elbow mode's entry in the list of fitting modes, and the parts it hands the screen: each
+// joins a part of the mode to the state it shows.
+import { firstLetterToUpperCase } from '@/core/geometry';
+import { useT } from '@/i18n/language-provider';
+import { useLiveValues } from '@/state/live-values';
+import { useSettings } from '@/state/settings';
+import { useSizeText } from '@/state/text-size';
+import type { FittingMode } from '@/ui/fitting-mode';
+import { ElbowIcon } from '@/ui/icons/elbow';
+
+import { ElbowControls } from './elbow-controls';
+import { ElbowFooter } from './elbow-footer';
+import { ElbowProvider, useElbowActions, useElbowState, useElbowStore } from './elbow-state';
+import { ValuesElbow } from './values-elbow';
+import { ViewElbow } from './view-elbow';
+
+function ElbowValues({ sizeText }: { sizeText: number }) {
+  const live = useLiveValues();
+  const { currentDiameter } = useElbowState();
+  const { colorDatasCurves } = useElbowStore();
+  const { idSettingsDiameter } = useSettings();
+  return (
+    <ValuesElbow
+      sizeText={sizeText}
+      currentDiameter={currentDiameter}
+      norme={live.norme}
+      angle={live.angle}
+      intra={live.intra}
+      extra={live.extra}
+      radius={live.radius}
+      colorDatasCurves={colorDatasCurves}
+      idSettingsDiameter={idSettingsDiameter}
+    />
+  );
+}
+
+function ElbowView() {
+  const t = useT();
+  const live = useLiveValues();
+  const settings = useSettings();
+  const { currentDiameter, format } = useElbowState();
+  const { angleBaseShared, curvesMeasure, calc } = useElbowStore();
+  return (
+    <ViewElbow
+      sizeText={useSizeText()}
+      baseAngle={live.baseAngle}
+      angle={angleBaseShared}
+      curvesMeasure={curvesMeasure}
+      format={format}
+      formatElbow={format}
+      currentDiameter={currentDiameter}
+      norme={live.norme}
+      measureUnit={live.measureUnit}
+      idSettingsMeasure={settings.idSettingsMeasure}
+      idSettingsAngle={settings.idSettingsAngle}
+      idSettingsDatas={settings.idSettingsDatas}
+      checkboxDatasInterfaceState={settings.checkboxDatasInterfaceState}
+      shareAngleElbow={calc.makeDatasElbowByAngle}
+      accessibilityLabel={`${t('angle')} / ${t('intra')} / ${t('extra')}`}
+    />
+  );
+}
+
+function useEnterElbowMode() {
+  return useElbowActions().enterElbowMode;
+}
+
+export const elbowMode: FittingMode = {
+  id: 'elbow',
+  Icon: ElbowIcon,
+  label: (t) => firstLetterToUpperCase(t('intra')) + ' / ' + t('extra'),
+  Provider: ElbowProvider,
+  useEnter: useEnterElbowMode,
+  adMomentOnEnter: true,
+  Values: ElbowValues,
+  Controls: ElbowControls,
+  View: ElbowView,
+  Footer: ElbowFooter,
+};

@@ -1,0 +1,151 @@
+// The elbow mode's state: its row, type and slider position, its calculation and the drawing angle.
+// It lives as long as the app, so that the mode shows, when it returns, what it showed when left.
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { type SharedValue, useSharedValue } from 'react-native-reanimated';
+
+import {
+  createElbowCalculation,
+  createLiveValue,
+  type CurveColor,
+  type ElbowCalculation,
+  type LiveValue,
+  roundTo,
+} from '@/core';
+import { useLiveValues } from '@/state/live-values';
+import { useChosenSettings, useOnSettingsApplied } from '@/state/settings';
+import { useStandardActions } from '@/state/standard';
+import { postDrawingStep } from '@/ui/post-to-drawing';
+
+import type { CurvesMeasure } from './list-curves-std';
+
+export interface ElbowState {
+  /** Elbow row, as the panel and the curve labels show it. */
+  readonly currentDiameter: number;
+  /** Format column, as the type buttons and the curve labels show it. */
+  readonly format: number;
+  /** What the diameter slider is given: the row when the mode was last entered. */
+  readonly elbowSliderPosition: number;
+}
+
+/** What never changes for the life of the app. */
+export interface ElbowStore {
+  readonly calc: ElbowCalculation;
+  /** The drawing angle. */
+  readonly angleBaseShared: SharedValue<number>;
+  /** Colour of the intrado and extrado values; bound, so a drag never redraws the screen. */
+  readonly colorDatasCurves: LiveValue<CurveColor>;
+  readonly curvesMeasure: CurvesMeasure;
+}
+
+export interface ElbowActions {
+  setFormatColumn(column: number): void;
+  /** The standard switch: ISO to ANSI or back, then the elbow values for it. */
+  toggleTheBox(): void;
+  changeElbowDiameter(row: number): void;
+  angleMinus(): void;
+  anglePlus(): void;
+  /** The elbow mode button, besides showing the mode: the slider takes the current row. */
+  enterElbowMode(): void;
+}
+
+const INITIAL: ElbowState = { currentDiameter: 0, format: 3, elbowSliderPosition: 0 };
+
+const StateContext = createContext<ElbowState>(INITIAL);
+const StoreContext = createContext<ElbowStore | null>(null);
+const ActionsContext = createContext<ElbowActions | null>(null);
+
+function useElbowStoreValue(): ElbowStore {
+  const live = useLiveValues();
+  const chosen = useChosenSettings();
+  const angleBaseShared = useSharedValue(90);
+  const [colorDatasCurves] = useState(() => createLiveValue<CurveColor>('white'));
+  return useMemo(
+    () => ({
+      calc: createElbowCalculation({
+        live,
+        getIdSettingsAngle: () => chosen.idSettingsAngle,
+        setColorDatasCurves: (color) => colorDatasCurves.set(color),
+        postDrawingAngleStep: (delta) => postDrawingStep(angleBaseShared, delta),
+      }),
+      angleBaseShared,
+      colorDatasCurves,
+      curvesMeasure: { angle: live.angle, intra: live.intra, extra: live.extra },
+    }),
+    [live, chosen, angleBaseShared, colorDatasCurves],
+  );
+}
+
+export function ElbowProvider({ children }: { children: ReactNode }) {
+  const live = useLiveValues();
+  const chosen = useChosenSettings();
+  const { applyStandardRule, switchStandard } = useStandardActions();
+  const store = useElbowStoreValue();
+  const [state, setState] = useState<ElbowState>(INITIAL);
+
+  const actions = useMemo<ElbowActions>(() => {
+    const { calc } = store;
+    const recompute = () => calc.makeDatasElbowByAngle(calc.getDatasElbows);
+    return {
+      setFormatColumn(column) {
+        setState((s) => ({ ...s, format: column }));
+        live.formatColumn.set(column);
+        recompute();
+      },
+      toggleTheBox() {
+        switchStandard();
+        recompute();
+      },
+      changeElbowDiameter(row) {
+        applyStandardRule(row);
+        setState((s) => ({ ...s, currentDiameter: row }));
+        live.diameterRow.set(row);
+        recompute();
+      },
+      angleMinus() {
+        calc.subtractAnglePrecision();
+        recompute();
+      },
+      anglePlus() {
+        calc.addAnglePrecision();
+        recompute();
+      },
+      enterElbowMode() {
+        // The live row is always set with the shown one.
+        const row = live.diameterRow.get();
+        setState((s) => ({ ...s, elbowSliderPosition: row }));
+      },
+    };
+  }, [store, live, applyStandardRule, switchStandard]);
+
+  // Closing the settings applies the chosen angle precision to the live angle and recomputes.
+  useOnSettingsApplied(
+    useCallback(() => {
+      live.angle.set(roundTo(live.angle.get(), chosen.idSettingsAngle));
+      store.calc.makeDatasElbowByAngle(store.calc.getDatasElbows);
+    }, [live, chosen, store]),
+  );
+
+  return (
+    <StoreContext.Provider value={store}>
+      <ActionsContext.Provider value={actions}>
+        <StateContext.Provider value={state}>{children}</StateContext.Provider>
+      </ActionsContext.Provider>
+    </StoreContext.Provider>
+  );
+}
+
+export function useElbowState(): ElbowState {
+  return useContext(StateContext);
+}
+
+export function useElbowStore(): ElbowStore {
+  const store = useContext(StoreContext);
+  if (store === null) throw new Error('The elbow mode needs an ElbowProvider above it');
+  return store;
+}
+
+export function useElbowActions(): ElbowActions {
+  const actions = useContext(ActionsContext);
+  if (actions === null) throw new Error('The elbow mode needs an ElbowProvider above it');
+  return actions;
+}

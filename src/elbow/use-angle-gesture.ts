@@ -1,0 +1,71 @@
+// The elbow band's pan: a touch sets the cut angle, the drawing follows in the same frame and the
+// angle goes on to the calculation on the main thread.
+import { useCallback, useMemo } from 'react';
+import type { PanGesture } from 'react-native-gesture-handler';
+import { type SharedValue, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { angleOfMove, angleOfTouch } from '@/core/elbow-geometry';
+import type { LiveValue } from '@/core/live-value';
+import { roundTo } from '@/core/rounding';
+import { DATAS_ELBOWS, type ElbowRecord } from '@/core/tables';
+import { useDrawingPan } from '@/ui/use-drawing-pan';
+
+export interface AngleGestureInput {
+  /** The drawing angle, written on the display thread. */
+  readonly angle: SharedValue<number>;
+  /** The angle precision the published angle is rounded to. */
+  readonly baseAngle: LiveValue<number>;
+  /** Main thread: the calculation of each published angle. */
+  readonly shareAngleElbow: (record: ElbowRecord) => void;
+  /** The screen column: touches are in window coordinates. */
+  readonly w: number;
+  readonly h: number;
+  readonly left: number;
+}
+
+export interface AngleGesture {
+  readonly gesture: PanGesture;
+  /** The highlight: thick white strokes while not 0. */
+  readonly angleBegin: SharedValue<number>;
+}
+
+export function useAngleGesture(input: AngleGestureInput): AngleGesture {
+  const { angle, baseAngle, shareAngleElbow, w, h, left } = input;
+  const angleBegin = useSharedValue(0);
+
+  // Main thread: hands the angle, at the angle precision, to the calculation through the elbow
+  // record, as the calculation reads it.
+  const renderDatasForDatas = useCallback(
+    (published: number) => {
+      DATAS_ELBOWS.angle = roundTo(published, baseAngle.get());
+      shareAngleElbow(DATAS_ELBOWS);
+    },
+    [baseAngle, shareAngleElbow],
+  );
+
+  const handlers = useMemo(() => {
+    // Publishes one angle: the drawing takes it to 2 decimals at once, the calculation later.
+    const getAngle = (published: number, beginAction: boolean) => {
+      'worklet';
+      scheduleOnRN(renderDatasForDatas, published);
+      angle.set(roundTo(published, 2));
+      angleBegin.set(beginAction ? 1 : 0);
+    };
+    return {
+      // The screen may be a centred column of the window.
+      down: (x: number, y: number) => {
+        'worklet';
+        return x - left <= 0.15 * w ? NaN : angleOfTouch(x - left, y, w, h);
+      },
+      move: (x: number, y: number) => {
+        'worklet';
+        return angleOfMove(x - left, y, w, h);
+      },
+      publish: getAngle,
+      highlight: angleBegin,
+    };
+  }, [renderDatasForDatas, angle, angleBegin, w, h, left]);
+
+  return { gesture: useDrawingPan(handlers), angleBegin };
+}

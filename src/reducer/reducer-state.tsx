@@ -1,0 +1,141 @@
+// The reducer mode's state: its two rows, its type, the slider positions, its calculation and the
+// drawing cut position. It lives as long as the app, like the elbow's.
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { type SharedValue, useSharedValue } from 'react-native-reanimated';
+
+import { createReducerCalculation, outsideDiameter, type ReducerCalculation } from '@/core';
+import { useLiveValues, useReducerGeometry } from '@/state/live-values';
+import { useChosenSettings } from '@/state/settings';
+import { useStandardActions } from '@/state/standard';
+import { postDrawingSet, postDrawingStep } from '@/ui/post-to-drawing';
+
+export type ReducerType = 'reducer-conc' | 'reducer-exc';
+
+export interface ReducerState {
+  /** Small-diameter row, as the panel shows it. */
+  readonly currentDiameterInferiorReducer: number;
+  /** Large-diameter row, as the panel shows it. */
+  readonly currentDiameterSuperiorReducer: number;
+  readonly currentReducer: ReducerType;
+  /** What the two sliders are given: the rows when the mode was last entered. */
+  readonly smallSliderPosition: number;
+  readonly largeSliderPosition: number;
+}
+
+export interface ReducerStore {
+  readonly calc: ReducerCalculation;
+  /** The drawing cut position, a window y. */
+  readonly absoluteHeightBaseShared: SharedValue<number>;
+}
+
+export interface ReducerActions {
+  /** The small-diameter slider: a row not below the large diameter is refused. */
+  changeInferiorDiameter(row: number): void;
+  /** The large-diameter slider: a row not above the small diameter is refused. */
+  changeSuperiorDiameter(row: number): void;
+  toggleReducerType(): void;
+  cutMinus(): void;
+  cutPlus(): void;
+  /** The reducer mode button, besides showing the mode: the sliders take the current rows. */
+  enterReducerMode(): void;
+}
+
+const INITIAL: ReducerState = {
+  currentDiameterInferiorReducer: 0,
+  currentDiameterSuperiorReducer: 1,
+  currentReducer: 'reducer-conc',
+  smallSliderPosition: 0,
+  largeSliderPosition: 1,
+};
+
+const StateContext = createContext<ReducerState>(INITIAL);
+const StoreContext = createContext<ReducerStore | null>(null);
+const ActionsContext = createContext<ReducerActions | null>(null);
+
+function useReducerStoreValue(): ReducerStore {
+  const live = useLiveValues();
+  const geometry = useReducerGeometry();
+  const chosen = useChosenSettings();
+  const absoluteHeightBaseShared = useSharedValue(geometry.positionDiamReducerInferior);
+  return useMemo(
+    () => ({
+      calc: createReducerCalculation({
+        live,
+        geometry,
+        getIdSettingsDatas: () => chosen.idSettingsDatas,
+        postDrawingCutStep: (delta) => postDrawingStep(absoluteHeightBaseShared, delta),
+        postDrawingCutSet: (position) => postDrawingSet(absoluteHeightBaseShared, position),
+      }),
+      absoluteHeightBaseShared,
+    }),
+    [live, geometry, chosen, absoluteHeightBaseShared],
+  );
+}
+
+export function ReducerProvider({ children }: { children: ReactNode }) {
+  const live = useLiveValues();
+  const { applyStandardRule } = useStandardActions();
+  const store = useReducerStoreValue();
+  const [state, setState] = useState<ReducerState>(INITIAL);
+
+  const actions = useMemo<ReducerActions>(() => {
+    const { calc } = store;
+    // Both comparisons read the standard column as the rule has just left it.
+    const od = (row: number) => outsideDiameter(row, live.norme.get());
+    return {
+      changeInferiorDiameter(row) {
+        applyStandardRule(row);
+        if (od(row) < od(live.diameterSuperiorReducer.get())) {
+          setState((s) => ({ ...s, currentDiameterInferiorReducer: row }));
+          live.diameterInferiorReducer.set(row);
+          calc.getHeightsReducerByDiamInferior(row);
+        }
+      },
+      changeSuperiorDiameter(row) {
+        applyStandardRule(row);
+        if (od(row) > od(live.diameterInferiorReducer.get())) {
+          setState((s) => ({ ...s, currentDiameterSuperiorReducer: row }));
+          live.diameterSuperiorReducer.set(row);
+          calc.getHeightsReducerByDiamSuperior(row);
+        }
+      },
+      toggleReducerType: () =>
+        setState((s) => ({
+          ...s,
+          currentReducer: s.currentReducer === 'reducer-conc' ? 'reducer-exc' : 'reducer-conc',
+        })),
+      cutMinus: () => calc.makePrecisionDatasReducer(calc.subtractDatasReducerPrecision),
+      cutPlus: () => calc.makePrecisionDatasReducer(calc.addDatasReducerPrecision),
+      enterReducerMode() {
+        // The live rows are always set with the shown ones.
+        const small = live.diameterInferiorReducer.get();
+        const large = live.diameterSuperiorReducer.get();
+        setState((s) => ({ ...s, smallSliderPosition: small, largeSliderPosition: large }));
+      },
+    };
+  }, [store, live, applyStandardRule]);
+
+  return (
+    <StoreContext.Provider value={store}>
+      <ActionsContext.Provider value={actions}>
+        <StateContext.Provider value={state}>{children}</StateContext.Provider>
+      </ActionsContext.Provider>
+    </StoreContext.Provider>
+  );
+}
+
+export function useReducerState(): ReducerState {
+  return useContext(StateContext);
+}
+
+export function useReducerStore(): ReducerStore {
+  const store = useContext(StoreContext);
+  if (store === null) throw new Error('The reducer mode needs a ReducerProvider above it');
+  return store;
+}
+
+export function useReducerActions(): ReducerActions {
+  const actions = useContext(ActionsContext);
+  if (actions === null) throw new Error('The reducer mode needs a ReducerProvider above it');
+  return actions;
+}

@@ -1,0 +1,103 @@
+// The reducer band's pan: a vertical drag places the cut, the drawing follows at once and the cut
+// goes on to the calculation on the main thread.
+import { useCallback, useMemo } from 'react';
+import type { PanGesture } from 'react-native-gesture-handler';
+import {
+  type DerivedValue,
+  type SharedValue,
+  useDerivedValue,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { getReducerGeometry, makeReducerGeometry } from '@/core/geometry';
+import type { LiveValue } from '@/core/live-value';
+import type { ReducerRecord } from '@/core/reducer-calculation';
+import {
+  cutOnMove,
+  cutOnTouchDown,
+  cutRecordForRows,
+  cutToDrawing,
+  drawingToCut,
+} from '@/core/reducer-geometry';
+import { roundTo } from '@/core/rounding';
+import { useDrawingPan } from '@/ui/use-drawing-pan';
+
+export interface CutGestureInput {
+  /** The cut position, a y of the window at start, written on the display thread. */
+  readonly absoluteHeight: SharedValue<number>;
+  /** The live rows and standard column, read as they are when a record is made. */
+  readonly diameterInferiorReducer: LiveValue<number>;
+  readonly diameterSuperiorReducer: LiveValue<number>;
+  readonly norme: LiveValue<number>;
+  /** Main thread: the calculation of each published cut. */
+  readonly shareDiameterAndHeight: (record: ReducerRecord | null) => void;
+  readonly w: number;
+  readonly h: number;
+}
+
+export interface CutGesture {
+  readonly gesture: PanGesture;
+  /** The highlight: thick strokes while not 0. */
+  readonly reducerInfBegin: SharedValue<number>;
+  /** The cut as drawn in the current window. */
+  readonly drawnCut: DerivedValue<number>;
+}
+
+export function useCutGesture(input: CutGestureInput): CutGesture {
+  const { absoluteHeight, diameterInferiorReducer, diameterSuperiorReducer, norme } = input;
+  const { shareDiameterAndHeight, w, h } = input;
+  const reducerInfBegin = useSharedValue(0);
+  // Cut positions belong to the window the app started with; the drawing to the current one.
+  const start = getReducerGeometry();
+  const current = useMemo(() => makeReducerGeometry(w, h), [w, h]);
+  const drawnCut = useDerivedValue(() => cutToDrawing(absoluteHeight.get(), start, current));
+
+  // Main thread: makes the record of a cut from the rows and the standard as they are now, and
+  // hands it to the calculation.
+  const getDiameterReducerAndHeightForDatas = useCallback(
+    (y: number) => {
+      shareDiameterAndHeight(
+        cutRecordForRows(
+          y,
+          diameterInferiorReducer.get(),
+          diameterSuperiorReducer.get(),
+          norme.get(),
+          getReducerGeometry(),
+        ),
+      );
+    },
+    [shareDiameterAndHeight, diameterInferiorReducer, diameterSuperiorReducer, norme],
+  );
+
+  const handlers = useMemo(() => {
+    // Moves the drawn cut and sets the highlight.
+    const getDiameterReducerDiffForPath = (localHeight: number, beginAction: boolean) => {
+      'worklet';
+      absoluteHeight.set(localHeight);
+      reducerInfBegin.set(beginAction ? 1 : 0);
+    };
+    // Publishes one cut: to the calculation, and at 2 decimals to the drawing.
+    const getDatasForReducer = (localHeight: number, beginAction: boolean) => {
+      'worklet';
+      scheduleOnRN(getDiameterReducerAndHeightForDatas, localHeight);
+      getDiameterReducerDiffForPath(roundTo(localHeight, 2), beginAction);
+    };
+    return {
+      down: (_x: number, y: number) => {
+        'worklet';
+        const cut = cutOnTouchDown(y, h);
+        return Number.isNaN(cut) ? NaN : drawingToCut(cut, start, current);
+      },
+      move: (_x: number, y: number) => {
+        'worklet';
+        return drawingToCut(cutOnMove(y, h), start, current);
+      },
+      publish: getDatasForReducer,
+      highlight: reducerInfBegin,
+      testId: 'view-reducer-pan',
+    };
+  }, [getDiameterReducerAndHeightForDatas, absoluteHeight, reducerInfBegin, h, start, current]);
+
+  return { gesture: useDrawingPan(handlers), reducerInfBegin, drawnCut };
+}

@@ -1,0 +1,66 @@
+// One open control per dialog, held above the top bar, the mode bar and the dialog host.
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+
+import { type DialogControl, useDialogControl } from '@/ui/dialog-control';
+
+export interface DialogControls {
+  readonly settings: DialogControl;
+  readonly languages: DialogControl;
+  readonly utilities: DialogControl;
+  readonly printers: DialogControl;
+  readonly infos: DialogControl;
+  readonly consent: DialogControl;
+  readonly premium: DialogControl;
+}
+
+/** The buttons of the top bar and the mode bar that open a dialog. */
+export interface DialogOpeners {
+  openSettings(): void;
+  openLanguages(): void;
+  openUtilities(): void;
+  openPremium(): void;
+}
+
+const ControlsContext = createContext<DialogControls | null>(null);
+const OpenersContext = createContext<DialogOpeners | null>(null);
+
+export function DialogControlsProvider({ children }: { children: ReactNode }) {
+  const settings = useDialogControl();
+  const languages = useDialogControl();
+  const utilities = useDialogControl();
+  const printers = useDialogControl();
+  const infos = useDialogControl();
+  const consent = useDialogControl();
+  const premium = useDialogControl();
+  const controls = useMemo(
+    () => ({ settings, languages, utilities, printers, infos, consent, premium }),
+    [settings, languages, utilities, printers, infos, consent, premium],
+  );
+  // Open functions never change: the bars that hold them never redraw for a dialog.
+  const openers = useMemo(
+    () => ({
+      openSettings: settings.open,
+      openLanguages: languages.open,
+      openUtilities: utilities.open,
+      openPremium: premium.open,
+    }),
+    [settings.open, languages.open, utilities.open, premium.open],
+  );
+  return (
+    <OpenersContext.Provider value={openers}>
+      <ControlsContext.Provider value={controls}>{children}</ControlsContext.Provider>
+    </OpenersContext.Provider>
+  );
+}
+
+export function useDialogControls(): DialogControls {
+  const controls = useContext(ControlsContext);
+  if (controls === null) throw new Error('The dialogs need a DialogControlsProvider above them');
+  return controls;
+}
+
+export function useDialogOpeners(): DialogOpeners {
+  const openers = useContext(OpenersContext);
+  if (openers === null) throw new Error('The dialogs need a DialogControlsProvider above them');
+  return openers;
+}

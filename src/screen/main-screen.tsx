@@ -1,0 +1,87 @@
+// The application's one screen: upper band, drawing band and footer of the current fitting mode,
+// and the host of every dialog.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ConsentProvider, InterstitialAdInitial } from '@/consent';
+import { useSizeText } from '@/state/text-size';
+import type { FittingMode } from '@/ui/fitting-mode';
+import { countRender } from '@/ui/render-count';
+import { panelTextSize, type ScreenLayout, screenLayout } from '@/ui/screen-layout';
+import { useScreenWindow } from '@/ui/screen-window';
+
+import { DialogHost } from './dialog-host';
+import { FITTING_MODES } from './fitting-modes';
+import { ModeBar } from './mode-bar';
+import { TopBar } from './top-bar';
+
+function modeOf(id: string): FittingMode {
+  return FITTING_MODES.find((entry) => entry.id === id) ?? FITTING_MODES[0];
+}
+
+export function MainScreen() {
+  countRender('App');
+  const { width: w, height: h } = useScreenWindow();
+  const sizeText = useSizeText();
+  // Entering a mode creates its parts anew; its state lives on in its provider.
+  const [mode, setCurrentInterface] = useState(FITTING_MODES[0].id);
+  const current = modeOf(mode);
+  const layout = screenLayout(w, h);
+  return (
+    <View testID="app-root" style={[styles.root, { width: w, height: h }]}>
+      <ConsentProvider>
+        <InterstitialAdInitial />
+        <DialogHost />
+        <View
+          style={[
+            styles.upper,
+            { height: layout.upperBand, paddingTop: layout.topPadding, width: w },
+          ]}
+        >
+          <TopBar layout={layout} />
+          <ModeBar layout={layout} mode={mode} setCurrentInterface={setCurrentInterface} />
+          <ModeRows mode={current} layout={layout} sizeText={panelTextSize(sizeText, w, h)} />
+        </View>
+      </ConsentProvider>
+      <current.View />
+      <current.Footer layout={layout} />
+    </View>
+  );
+}
+
+/** The values row and the controls row of the upper band, right-aligned. */
+function ModeRows({
+  mode,
+  layout,
+  sizeText,
+}: {
+  mode: FittingMode;
+  layout: ScreenLayout;
+  sizeText: number;
+}) {
+  const { w, h } = layout;
+  return (
+    <View style={[styles.rightAligned, { width: 0.98 * w }]}>
+      <View style={{ width: 0.98 * w, height: 0.08 * h, marginTop: 0.0025 * h }}>
+        <View style={[styles.valuesPanel, { width: 0.95 * w, height: 0.08 * h }]}>
+          <mode.Values sizeText={sizeText} />
+        </View>
+      </View>
+      <View style={{ marginTop: 0.005 * h }}>
+        <mode.Controls layout={layout} sizeText={sizeText} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    backgroundColor: '#252525',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    overflow: 'hidden',
+  },
+  upper: { alignItems: 'center', overflow: 'hidden' },
+  rightAligned: { alignItems: 'flex-end' },
+  valuesPanel: { alignSelf: 'flex-end', justifyContent: 'center' },
+});
