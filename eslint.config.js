@@ -5,6 +5,156 @@ const tseslint = require('typescript-eslint');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
 
+// --- the rooms of src/ and who may enter them -------------------------------------------------
+// Arrows go down only: screen → modes and dialogs (features) → state → ui → core, with i18n,
+// theme and config readable by all, and platform reached only through a feature's own service
+// modules. Each room below lists what it may not import; a later rule for the same files would
+// replace an earlier one, so each room's list is whole.
+
+const FEATURES = ['elbow', 'reducer', 'dialogs', 'print', 'consent'];
+
+const anyOf = (...rooms) => rooms.flatMap((name) => [`@/${name}`, `@/${name}/*`]);
+
+const TEST_SUPPORT = {
+  group: ['@/test-support/*'],
+  message: 'Test helpers are for tests only.',
+};
+const RELATIVE_UP = {
+  group: ['../*'],
+  message: 'Reach another room of src through the @/ alias, never by walking up folders.',
+};
+const REACT = {
+  group: ['react', 'react/*', 'react-native', 'react-native/*', 'react-native-*', 'react-dom'],
+  message: 'This room stays pure TypeScript: no React or React Native here.',
+};
+
+function room(files, forbidden, message, extra = []) {
+  return {
+    files,
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...(forbidden.length > 0 ? [{ group: forbidden, message }] : []),
+            ...extra,
+            TEST_SUPPORT,
+            RELATIVE_UP,
+          ],
+        },
+      ],
+    },
+  };
+}
+
+const boundaries = [
+  room(['src/core/**'], ['@/*'], 'The calculation core imports nothing else of the app.', [REACT]),
+  room(['src/config/**', 'src/theme/**'], ['@/*'], 'Everyone reads this room; it reads nothing.'),
+  room(
+    ['src/platform/**'],
+    ['@/*'],
+    'An adapter knows nothing of the app: it imports only its own contract.',
+    [
+      {
+        regex: '^\\./(?!types$)',
+        message: 'An adapter imports only the contract in ./types, never another adapter.',
+      },
+    ],
+  ),
+  room(
+    ['src/i18n/**'],
+    anyOf('core', 'ui', 'state', 'platform', 'screen', ...FEATURES),
+    'The translations read only the build settings.',
+  ),
+  room(
+    ['src/ui/**'],
+    anyOf('state', 'platform', 'screen', ...FEATURES),
+    'Shared components take props: no feature, state or platform here.',
+  ),
+  room(
+    ['src/state/**'],
+    anyOf('platform', 'screen', ...FEATURES),
+    'Shared state sits below the features and the screen.',
+  ),
+  ...FEATURES.map((feature) =>
+    room(
+      [`src/${feature}/**`],
+      anyOf('screen', ...FEATURES.filter((other) => other !== feature)),
+      'A feature imports no other feature: the screen hands it what it needs (a banner slot, a callback).',
+    ),
+  ),
+  ...FEATURES.map((feature) =>
+    room(
+      [`src/${feature}/**/*.tsx`],
+      anyOf('platform', 'screen', ...FEATURES.filter((other) => other !== feature)),
+      'A component reaches the platform through a service module of its folder, and imports no other feature.',
+    ),
+  ),
+  room(
+    ['src/screen/**'],
+    anyOf('platform'),
+    'The screen reaches the platform through the features.',
+  ),
+];
+
+// --- colours -----------------------------------------------------------------------------------
+// Components name a colour role of the theme, never a colour. The core's colour states (the
+// highlight and the switch's thumb, named by their rules), the printed sheets' HTML and tests keep
+// their own.
+const CSS_COLOUR_NAMES =
+  'aliceblue|antiquewhite|aqua|aquamarine|azure|beige|bisque|black|blanchedalmond|blue|blueviolet|' +
+  'brown|burlywood|cadetblue|chartreuse|chocolate|coral|cornflowerblue|cornsilk|crimson|cyan|' +
+  'darkblue|darkcyan|darkgoldenrod|darkgray|darkgreen|darkgrey|darkkhaki|darkmagenta|' +
+  'darkolivegreen|darkorange|darkorchid|darkred|darksalmon|darkseagreen|darkslateblue|' +
+  'darkslategray|darkslategrey|darkturquoise|darkviolet|deeppink|deepskyblue|dimgray|dimgrey|' +
+  'dodgerblue|firebrick|floralwhite|forestgreen|fuchsia|gainsboro|ghostwhite|gold|goldenrod|gray|' +
+  'green|greenyellow|grey|honeydew|hotpink|indianred|indigo|ivory|khaki|lavender|lavenderblush|' +
+  'lawngreen|lemonchiffon|lightblue|lightcoral|lightcyan|lightgoldenrodyellow|lightgray|' +
+  'lightgreen|lightgrey|lightpink|lightsalmon|lightseagreen|lightskyblue|lightslategray|' +
+  'lightslategrey|lightsteelblue|lightyellow|lime|limegreen|linen|magenta|maroon|' +
+  'mediumaquamarine|mediumblue|mediumorchid|mediumpurple|mediumseagreen|mediumslateblue|' +
+  'mediumspringgreen|mediumturquoise|mediumvioletred|midnightblue|mintcream|mistyrose|moccasin|' +
+  'navajowhite|navy|oldlace|olive|olivedrab|orange|orangered|orchid|palegoldenrod|palegreen|' +
+  'paleturquoise|palevioletred|papayawhip|peachpuff|peru|pink|plum|powderblue|purple|' +
+  'rebeccapurple|red|rosybrown|royalblue|saddlebrown|salmon|sandybrown|seagreen|seashell|sienna|' +
+  'silver|skyblue|slateblue|slategray|slategrey|snow|springgreen|steelblue|tan|teal|thistle|' +
+  'tomato|transparent|turquoise|violet|wheat|white|whitesmoke|yellow|yellowgreen';
+const COLOUR_MESSAGE = 'Name a colour role of @/theme instead of a colour.';
+const colourRule = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: [
+    'src/theme/**',
+    'src/core/**',
+    'src/print/*.ts',
+    'src/test-support/**',
+    '**/*.test.ts',
+    '**/*.test.tsx',
+  ],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+        message: COLOUR_MESSAGE,
+      },
+      { selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]', message: COLOUR_MESSAGE },
+      { selector: 'TemplateElement[value.raw=/(rgb|hsl)a?\\(/i]', message: COLOUR_MESSAGE },
+      { selector: `Literal[value=/^(${CSS_COLOUR_NAMES})$/i]`, message: COLOUR_MESSAGE },
+    ],
+  },
+};
+
+// --- size --------------------------------------------------------------------------------------
+// A function past ~100 lines or a file past ~300 is asking to be split.
+const size = {
+  files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+  rules: {
+    'max-lines': ['warn', { max: 300, skipBlankLines: true, skipComments: true }],
+    'max-lines-per-function': ['warn', { max: 100, skipBlankLines: true, skipComments: true }],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -20,28 +170,13 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  ...boundaries,
+  colourRule,
+  size,
   {
-    files: ['src/core/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                'react',
-                'react/*',
-                'react-native',
-                'react-native/*',
-                'react-native-*',
-                'react-dom',
-              ],
-              message: 'The calculation core stays pure TypeScript: no React or React Native here.',
-            },
-          ],
-        },
-      ],
-    },
+    // A describe block holds its cases: its length is the number of cases, not a tangle.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**/*.e2e.ts'],
+    rules: { 'max-lines-per-function': 'off' },
   },
   {
     files: [

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '@/theme';
 
 // The consent dialogs offer no way out but their own buttons: the system back action is ignored.
 function ignoreRequestClose(): void {}
@@ -40,54 +42,21 @@ export function ConsentText({ text, testID }: { text: string; testID: string }) 
   );
 }
 
-export function ConsentButton({
-  label,
-  testID,
-  onPress,
-}: {
-  label: string;
-  testID: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   dimmed: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.consent.dimmed,
   },
   box: {
-    backgroundColor: 'white',
+    backgroundColor: colors.consent.box,
     borderRadius: 10,
     paddingVertical: 20,
     paddingHorizontal: 16,
     alignItems: 'center',
     gap: 12,
   },
-  title: { color: 'black', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  text: { color: 'black', fontSize: 16, textAlign: 'center' },
-  button: {
-    minWidth: 90,
-    paddingHorizontal: 18,
-    paddingVertical: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: 'black',
-    alignItems: 'center',
-  },
-  buttonPressed: { backgroundColor: '#dddddd' },
-  buttonText: { color: 'black', fontSize: 16, fontWeight: 'bold' },
+  title: { color: colors.consent.text, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  text: { color: colors.consent.text, fontSize: 16, textAlign: 'center' },
 });

@@ -3,6 +3,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/theme';
+
 import { openProStore } from './ad-service';
 
 const TITLE = 'Pipe Cut Pro';
@@ -16,13 +18,23 @@ function ElbowArt({ size }: { size: number }) {
     <Svg width={size} height={size} viewBox="0 0 100 100">
       <Path
         d="M20 85 A65 65 0 0 1 85 20 L85 50 A35 35 0 0 0 50 85 Z"
-        fill="#8d8d8d"
-        stroke="white"
+        fill={colors.houseAd.artBody}
+        stroke={colors.houseAd.text}
         strokeWidth={2}
         strokeLinejoin="round"
       />
-      <Path d="M35 85 A50 50 0 0 1 85 35" fill="none" stroke="tomato" strokeDasharray="4 3" />
-      <Path d="M60.3 60.3 L39 39" stroke="forestgreen" strokeWidth={3} strokeLinecap="round" />
+      <Path
+        d="M35 85 A50 50 0 0 1 85 35"
+        fill="none"
+        stroke={colors.houseAd.artCentreLine}
+        strokeDasharray="4 3"
+      />
+      <Path
+        d="M60.3 60.3 L39 39"
+        stroke={colors.houseAd.artCut}
+        strokeWidth={3}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -92,7 +104,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.88)',
+    backgroundColor: colors.houseAd.overlay,
   },
   card: {
     width: '86%',
@@ -102,9 +114,9 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
     paddingHorizontal: 20,
     borderRadius: 16,
-    backgroundColor: '#1d3b53',
+    backgroundColor: colors.houseAd.card,
     borderWidth: 1,
-    borderColor: 'silver',
+    borderColor: colors.houseAd.outline,
   },
   close: {
     position: 'absolute',
@@ -115,37 +127,37 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: colors.houseAd.closeFace,
   },
-  closeText: { color: 'white', fontSize: 18, fontWeight: 'bold' },
-  title: { color: 'white', fontSize: 26, fontWeight: 'bold', marginTop: 12 },
-  pitch: { color: '#dddddd', fontSize: 16, textAlign: 'center', marginTop: 8 },
+  closeText: { color: colors.houseAd.text, fontSize: 18, fontWeight: 'bold' },
+  title: { color: colors.houseAd.text, fontSize: 26, fontWeight: 'bold', marginTop: 12 },
+  pitch: { color: colors.houseAd.pitch, fontSize: 16, textAlign: 'center', marginTop: 8 },
   cta: {
     marginTop: 20,
     paddingHorizontal: 22,
     paddingVertical: 10,
     borderRadius: 22,
-    backgroundColor: 'forestgreen',
+    backgroundColor: colors.houseAd.action,
   },
-  ctaText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  ctaText: { color: colors.houseAd.text, fontSize: 16, fontWeight: 'bold' },
   banner: {
     width: '100%',
     height: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    backgroundColor: '#1d3b53',
+    backgroundColor: colors.houseAd.card,
   },
   bannerTexts: { flex: 1, marginHorizontal: 10 },
-  bannerTitle: { color: 'white', fontSize: 16, fontWeight: 'bold' },
-  bannerPitch: { color: '#dddddd', fontSize: 12 },
+  bannerTitle: { color: colors.houseAd.text, fontSize: 16, fontWeight: 'bold' },
+  bannerPitch: { color: colors.houseAd.pitch, fontSize: 12 },
   bannerCta: {
     width: 32,
     height: 32,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'forestgreen',
+    backgroundColor: colors.houseAd.action,
   },
-  bannerCtaText: { color: 'white', fontSize: 22, fontWeight: 'bold', lineHeight: 24 },
+  bannerCtaText: { color: colors.houseAd.text, fontSize: 22, fontWeight: 'bold', lineHeight: 24 },
 });

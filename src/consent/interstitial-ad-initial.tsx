@@ -1,12 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { DialogButton } from '@/ui/dialog-button';
+
 import { useConsent } from './consent-context';
-import {
-  ConsentButton,
-  ConsentDialogFrame,
-  ConsentText,
-  ConsentTitle,
-} from './consent-dialog-frame';
+import { ConsentDialogFrame, ConsentText, ConsentTitle } from './consent-dialog-frame';
 import { readConsentRecord } from './records';
 
 // These texts are fixed: they do not follow the language setting.
@@ -51,7 +48,12 @@ export function ModalConsentInitial({ visible, setVisible }: ModalConsentInitial
       <ConsentTitle text={TITLE} testID="modal-consent-initial-title" />
       <ConsentText text={ACCEPTED} testID="modal-consent-initial-text" />
       <ConsentText text={CHANGE_LATER} testID="modal-consent-initial-note" />
-      <ConsentButton label={UNDERSTOOD} testID="consent-initial-ok" onPress={understood} />
+      <DialogButton
+        look="consent"
+        label={UNDERSTOOD}
+        testID="consent-initial-ok"
+        onPress={understood}
+      />
     </ConsentDialogFrame>
   );
 }

@@ -1,12 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DialogButton } from '@/ui/dialog-button';
+
 import { useConsent } from './consent-context';
-import {
-  ConsentButton,
-  ConsentDialogFrame,
-  ConsentText,
-  ConsentTitle,
-} from './consent-dialog-frame';
+import { ConsentDialogFrame, ConsentText, ConsentTitle } from './consent-dialog-frame';
 
 // Fixed texts, like those of the first-start dialog; note the space before the question mark.
 const TITLE = 'Publicité';
@@ -33,8 +30,13 @@ export function ModalConsent({ statusModalConsent, setStatusModalConsent }: Moda
       <ConsentTitle text={TITLE} testID="modal-consent-title" />
       <ConsentText text={QUESTION} testID="modal-consent-text" />
       <View style={styles.buttons}>
-        <ConsentButton label={NO} testID="consent-no" onPress={() => answer(false)} />
-        <ConsentButton label={YES} testID="consent-yes" onPress={() => answer(true)} />
+        <DialogButton look="consent" label={NO} testID="consent-no" onPress={() => answer(false)} />
+        <DialogButton
+          look="consent"
+          label={YES}
+          testID="consent-yes"
+          onPress={() => answer(true)}
+        />
       </View>
     </ConsentDialogFrame>
   );

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { firstLetterToUpperCase } from '@/core';
 import type { TextKey } from '@/i18n';
 import { useT } from '@/i18n/language-provider';
+import { colors } from '@/theme';
+import { DialogButton } from '@/ui/dialog-button';
 import { SlideDialogFrame } from '@/ui/slide-dialog-frame';
 
 import { openMail } from './services';
@@ -14,10 +16,6 @@ export interface ModalInfosProps {
 }
 
 const APP_VERSION = ' 1.9.0';
-
-const HEADING_COLOUR = '#54a0ff';
-const LINK_COLOUR = '#3498db';
-const HEADER_COLOUR = '#dfe4ea';
 
 export function ModalInfos({ statusModalInfos, makeStatusModalInfos }: ModalInfosProps) {
   const { width: w, height: h } = useWindowDimensions();
@@ -99,21 +97,14 @@ export function ModalInfos({ statusModalInfos, makeStatusModalInfos }: ModalInfo
           </Text>,
         )}
 
-        <Pressable
+        <DialogButton
           testID="infos-close"
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
+          look="slide"
+          label={t('close')}
           onPress={makeStatusModalInfos}
-          style={({ pressed }) => [
-            styles.close,
-            { width: 0.5 * w, height: 0.06 * h },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[styles.closeText, { fontSize: Math.min(0.045 * w, 0.028 * h) }]}>
-            {t('close')}
-          </Text>
-        </Pressable>
+          fontSize={Math.min(0.045 * w, 0.028 * h)}
+          style={[styles.close, { width: 0.5 * w, height: 0.06 * h }]}
+        />
       </ScrollView>
     </SlideDialogFrame>
   );
@@ -121,31 +112,23 @@ export function ModalInfos({ statusModalInfos, makeStatusModalInfos }: ModalInfo
 
 const styles = StyleSheet.create({
   header: {
-    backgroundColor: HEADER_COLOUR,
+    backgroundColor: colors.infos.header,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  title: { color: 'black', fontWeight: 'bold', textAlign: 'center' },
-  version: { position: 'absolute', color: 'black', fontWeight: 'bold' },
+  title: { color: colors.infos.headerText, fontWeight: 'bold', textAlign: 'center' },
+  version: { position: 'absolute', color: colors.infos.headerText, fontWeight: 'bold' },
   fill: { flex: 1 },
   body: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 8 },
   section: { alignItems: 'center' },
-  heading: { color: HEADING_COLOUR, fontWeight: 'bold', marginBottom: 4 },
+  heading: { color: colors.infos.heading, fontWeight: 'bold', marginBottom: 4 },
   box: {
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#3a3a3a',
-    backgroundColor: '#202020',
+    borderColor: colors.infos.boxOutline,
+    backgroundColor: colors.infos.box,
   },
-  text: { color: 'white' },
-  link: { color: LINK_COLOUR, textDecorationLine: 'underline', textAlign: 'center' },
-  close: {
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: 'silver',
-  },
-  closeText: { color: 'white', fontWeight: 'bold' },
-  pressed: { opacity: 0.5 },
+  text: { color: colors.dialog.text },
+  link: { color: colors.infos.link, textDecorationLine: 'underline', textAlign: 'center' },
+  close: { borderColor: colors.dialog.outline },
 });

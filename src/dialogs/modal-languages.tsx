@@ -3,7 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { LanguageCode } from '@/i18n';
 import { useLanguage, useT } from '@/i18n/language-provider';
-import { DialogButton, DialogTitle, FadeDialogFrame } from '@/ui/fade-dialog-frame';
+import { DialogButton } from '@/ui/dialog-button';
+import { DialogTitle, FadeDialogFrame } from '@/ui/fade-dialog-frame';
 import { RadioGroup } from '@/ui/radio-group';
 
 import { type LanguageEntry, languagesEurope, languagesOther } from './language-lists';
@@ -59,6 +60,7 @@ export function ModalLanguages({
         testID="languages-close"
         label={t('close')}
         fontSize={0.02 * h}
+        lineHeight={0.02 * h * 1.3}
         onPress={makeStatusModalLanguages}
       />
     </FadeDialogFrame>

@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { firstLetterToUpperCase } from '@/core';
 import type { TextKey } from '@/i18n';
 import { useT } from '@/i18n/language-provider';
+import { colors } from '@/theme';
+import { DialogButton } from '@/ui/dialog-button';
 import { CompasSilver } from '@/ui/icons/compas-silver';
 import { ElbowDouble } from '@/ui/icons/elbow-double';
 import { ElbowDoubleOriented } from '@/ui/icons/elbow-double-oriented';
@@ -23,8 +25,6 @@ export interface ModalPremiumProps {
 }
 
 const PRO_PRICE = ' 0.99 €';
-
-const DISC_COLOUR = 'forestgreen';
 
 interface FeatureTile {
   id: 1 | 2 | 3;
@@ -154,7 +154,7 @@ export function ModalPremium({
                       { width: discSize, height: discSize, borderRadius: discSize / 2 },
                     ]}
                   >
-                    <Picture size={0.075 * w} seamColor={DISC_COLOUR} />
+                    <Picture size={0.075 * w} seamColor={colors.premium.disc} />
                   </Pressable>
                   <Text
                     testID={`premium-tile-${id}-text`}
@@ -198,21 +198,17 @@ export function ModalPremium({
               {t('pro') + PRO_PRICE}
             </Text>
           </Pressable>
-          <Pressable
+          <DialogButton
             testID="premium-later"
-            accessibilityRole="button"
-            accessibilityLabel={translated('later')}
+            look="slide"
+            label={translated('later')}
             onPress={later}
-            style={({ pressed }) => [
-              styles.later,
-              { width: 0.45 * w, paddingVertical: 0.008 * h },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={[styles.laterText, { fontSize: laterSize, lineHeight: laterSize * 1.3 }]}>
-              {translated('later')}
-            </Text>
-          </Pressable>
+            fontSize={laterSize}
+            lineHeight={laterSize * 1.3}
+            bold={false}
+            pressedOpacity={0.6}
+            style={[styles.later, { width: 0.45 * w, paddingVertical: 0.008 * h }]}
+          />
         </View>
       </ScrollView>
     </SlideDialogFrame>
@@ -221,27 +217,27 @@ export function ModalPremium({
 
 const styles = StyleSheet.create({
   header: {
-    backgroundColor: '#2c2c2c',
+    backgroundColor: colors.premium.header,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  headerTitle: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+  headerTitle: { color: colors.dialog.text, fontWeight: 'bold', textAlign: 'center' },
   tool: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   fill: { flex: 1 },
   body: { flexGrow: 1, justifyContent: 'space-between', alignItems: 'center' },
   intro: { justifyContent: 'space-evenly', alignItems: 'center' },
-  gold: { color: 'gold', textAlign: 'center', fontWeight: 'bold' },
+  gold: { color: colors.premium.title, textAlign: 'center', fontWeight: 'bold' },
   band: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    backgroundColor: 'rgba(50, 205, 50, 0.12)',
+    backgroundColor: colors.premium.offerBand,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: 'rgba(50, 205, 50, 0.45)',
+    borderColor: colors.premium.offerLine,
   },
-  lime: { color: 'lime', textAlign: 'center' },
-  textBox: { borderRadius: 10, borderWidth: 1, borderColor: '#444444' },
-  white: { color: 'white', textAlign: 'center' },
+  lime: { color: colors.premium.offer, textAlign: 'center' },
+  textBox: { borderRadius: 10, borderWidth: 1, borderColor: colors.premium.textOutline },
+  white: { color: colors.dialog.text, textAlign: 'center' },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
   // Three tiles of w / 2.95 overrun the window by 1.7 %: they shrink to fit it.
   tile: { flexShrink: 1, alignItems: 'center' },
@@ -251,26 +247,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#2f4f2f',
-    backgroundColor: '#1c241c',
+    borderColor: colors.premium.tileOutline,
+    backgroundColor: colors.premium.tile,
   },
-  disc: { backgroundColor: DISC_COLOUR, justifyContent: 'center', alignItems: 'center' },
-  tileText: { color: 'white', textAlign: 'center' },
+  disc: { backgroundColor: colors.premium.disc, justifyContent: 'center', alignItems: 'center' },
+  tileText: { color: colors.dialog.text, textAlign: 'center' },
   offer: { justifyContent: 'flex-end', alignItems: 'center' },
   buy: {
     alignItems: 'center',
-    backgroundColor: 'green',
-    borderColor: 'silver',
+    backgroundColor: colors.premium.buy,
+    borderColor: colors.dialog.outline,
     borderWidth: 2,
     borderRadius: 12,
   },
-  buyText: { color: 'white', fontWeight: 'bold' },
-  later: {
-    alignItems: 'center',
-    borderColor: 'grey',
-    borderWidth: 1,
-    borderRadius: 10,
-  },
-  laterText: { color: 'white' },
+  buyText: { color: colors.dialog.text, fontWeight: 'bold' },
+  later: { borderColor: colors.premium.laterOutline },
   pressed: { opacity: 0.6 },
 });

@@ -2,8 +2,10 @@ import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLanguage, useT } from '@/i18n/language-provider';
+import { colors } from '@/theme';
 import { CheckBox } from '@/ui/check-box';
-import { DialogButton, DialogTitle, FadeDialogFrame } from '@/ui/fade-dialog-frame';
+import { DialogButton } from '@/ui/dialog-button';
+import { DialogTitle, FadeDialogFrame } from '@/ui/fade-dialog-frame';
 import { RadioGroup } from '@/ui/radio-group';
 
 import {
@@ -138,6 +140,7 @@ export function ModalSettings({
         testID="settings-close"
         label={t('close')}
         fontSize={titleSize}
+        lineHeight={titleSize * 1.3}
         onPress={close}
       />
     </FadeDialogFrame>
@@ -146,12 +149,17 @@ export function ModalSettings({
 
 const styles = StyleSheet.create({
   section: { alignItems: 'center', paddingHorizontal: 6 },
-  heading: { color: 'aqua', fontWeight: 'bold', textAlign: 'center', marginBottom: 2 },
+  heading: {
+    color: colors.dialog.heading,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 2,
+  },
   unitRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  more: { color: 'white', fontWeight: 'bold' },
+  more: { color: colors.dialog.text, fontWeight: 'bold' },
 });

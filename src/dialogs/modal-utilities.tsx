@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { TextKey } from '@/i18n';
 import { useT } from '@/i18n/language-provider';
+import { colors } from '@/theme';
 import { ChevronBas } from '@/ui/icons/chevron-bas';
 import { SlideDialogFrame } from '@/ui/slide-dialog-frame';
 
@@ -138,17 +139,17 @@ const styles = StyleSheet.create({
   panel: { justifyContent: 'space-around', alignItems: 'flex-start' },
   header: { flexDirection: 'row', alignItems: 'center' },
   titleBar: { justifyContent: 'center', alignItems: 'center' },
-  title: { color: 'white', fontWeight: 'bold' },
+  title: { color: colors.dialog.text, fontWeight: 'bold' },
   close: { justifyContent: 'center', alignItems: 'center' },
-  closeText: { color: 'white', fontWeight: 'bold' },
-  brand: { color: 'white', textAlign: 'center', fontWeight: '300', letterSpacing: 2 },
+  closeText: { color: colors.dialog.text, fontWeight: 'bold' },
+  brand: { color: colors.dialog.text, textAlign: 'center', fontWeight: '300', letterSpacing: 2 },
   entry: { justifyContent: 'center' },
   entryBox: {
     height: '100%',
     justifyContent: 'center',
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: 'grey',
+    borderRightColor: colors.dialog.divider,
   },
-  entryText: { color: 'white' },
+  entryText: { color: colors.dialog.text },
   pressed: { opacity: 0.5 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useStandard } from '@/state/standard';
+import { colors } from '@/theme';
 import { PipeSlider } from '@/ui/pipe-slider';
 import type { ScreenLayout } from '@/ui/screen-layout';
 
@@ -36,7 +37,7 @@ export function ElbowFooter({ layout }: { layout: ScreenLayout }) {
                 {
                   width: 0.125 * w,
                   height: 0.045 * h,
-                  backgroundColor: format === column ? 'forestgreen' : '#525252',
+                  backgroundColor: format === column ? colors.screen.typeOn : colors.screen.typeOff,
                 },
               ]}
             >
@@ -56,19 +57,20 @@ export function ElbowFooter({ layout }: { layout: ScreenLayout }) {
             onValueChange={toggleTheBox}
             thumbColor={standard.thumbColor}
             // The track keeps one colour: only the thumb and the label show the state.
-            trackColor={{ false: '#ddd', true: '#ddd' }}
-            {...({ activeThumbColor: standard.thumbColor, activeTrackColor: '#ddd' } as object)}
+            trackColor={{ false: colors.screen.switchTrack, true: colors.screen.switchTrack }}
+            {...({
+              activeThumbColor: standard.thumbColor,
+              activeTrackColor: colors.screen.switchTrack,
+            } as object)}
           />
         </View>
       </View>
       <PipeSlider
-        testID="slider-diameter"
-        accessibilityLabel="diameter"
+        name="diameter"
         value={elbowSliderPosition}
         onValueChange={changeElbowDiameter}
-        thumbTintColor="aqua"
-        width={0.95 * w}
-        height={0.075 * h}
+        thumbTintColor={colors.value.largeDiameter}
+        layout={layout}
       />
     </View>
   );
@@ -79,7 +81,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   types: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   type: { alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
-  typeText: { color: 'white' },
+  typeText: { color: colors.screen.text },
   standard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  standardLabel: { color: 'white', fontWeight: 'bold' },
+  standardLabel: { color: colors.screen.text, fontWeight: 'bold' },
 });

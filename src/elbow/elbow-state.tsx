@@ -14,6 +14,7 @@ import {
 import { useLiveValues } from '@/state/live-values';
 import { useChosenSettings, useOnSettingsApplied } from '@/state/settings';
 import { useStandardActions } from '@/state/standard';
+import { colors } from '@/theme';
 import { postDrawingStep } from '@/ui/post-to-drawing';
 
 import type { CurvesMeasure } from './list-curves-std';
@@ -58,7 +59,7 @@ function useElbowStoreValue(): ElbowStore {
   const live = useLiveValues();
   const chosen = useChosenSettings();
   const angleBaseShared = useSharedValue(90);
-  const [colorDatasCurves] = useState(() => createLiveValue<CurveColor>('white'));
+  const [colorDatasCurves] = useState(() => createLiveValue<CurveColor>(colors.value.plain));
   return useMemo(
     () => ({
       calc: createElbowCalculation({

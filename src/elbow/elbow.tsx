@@ -13,6 +13,7 @@ import {
   takeOutHeight,
 } from '@/core/elbow-geometry';
 import { adjustSvgToScreen, isStartWindow, svgScaleForAspect } from '@/core/geometry';
+import { colors } from '@/theme';
 import { countRender } from '@/ui/render-count';
 import { useScreenWindow } from '@/ui/screen-window';
 import { svgTestId } from '@/ui/svg-test-id';
@@ -67,32 +68,47 @@ export const Elbow = memo(function Elbow({ angle, angleBegin }: ElbowProps) {
     <G transform={`scale(${scale})`} {...svgTestId('elbow-drawing')}>
       <Path
         d={quarterArcPath(rc)}
-        stroke="red"
+        stroke={colors.drawing.centreLine}
         strokeWidth={0.5}
         strokeDasharray="18 10 5 10"
         strokeLinecap="square"
         fill="none"
       />
-      <Path d={quarterArcPath(ri)} stroke="#3D3D3D" strokeWidth={3} {...LINE} />
-      <Path d={quarterArcPath(re)} stroke="#3D3D3D" strokeWidth={3} {...LINE} />
-      <AnimatedPath d={`M ${ri} 0 L ${re} 0`} stroke="white" animatedProps={startFace} {...LINE} />
-      <Path d={`M 0 ${-ri} L 0 ${-re}`} stroke="#3D3D3D" strokeWidth={3} {...LINE} />
-      <AnimatedPath stroke="lime" strokeWidth={1} animatedProps={cutTangent} {...LINE} />
-      <AnimatedPath stroke="lime" strokeWidth={1} animatedProps={startTangent} {...LINE} />
+      <Path d={quarterArcPath(ri)} stroke={colors.drawing.outline} strokeWidth={3} {...LINE} />
+      <Path d={quarterArcPath(re)} stroke={colors.drawing.outline} strokeWidth={3} {...LINE} />
       <AnimatedPath
-        stroke="white"
+        d={`M ${ri} 0 L ${re} 0`}
+        stroke={colors.drawing.curve}
+        animatedProps={startFace}
+        {...LINE}
+      />
+      <Path d={`M 0 ${-ri} L 0 ${-re}`} stroke={colors.drawing.outline} strokeWidth={3} {...LINE} />
+      <AnimatedPath
+        stroke={colors.drawing.tangent}
+        strokeWidth={1}
+        animatedProps={cutTangent}
+        {...LINE}
+      />
+      <AnimatedPath
+        stroke={colors.drawing.tangent}
+        strokeWidth={1}
+        animatedProps={startTangent}
+        {...LINE}
+      />
+      <AnimatedPath
+        stroke={colors.drawing.curve}
         animatedProps={keptIntra}
         {...LINE}
         {...svgTestId('elbow-kept-intra')}
       />
       <AnimatedPath
-        stroke="white"
+        stroke={colors.drawing.curve}
         animatedProps={keptExtra}
         {...LINE}
         {...svgTestId('elbow-kept-extra')}
       />
       <AnimatedPath
-        stroke="white"
+        stroke={colors.drawing.curve}
         animatedProps={cutFace}
         {...LINE}
         {...svgTestId('elbow-cut-face')}
@@ -100,7 +116,7 @@ export const Elbow = memo(function Elbow({ angle, angleBegin }: ElbowProps) {
       <AnimatedCircle
         cx={rc}
         r={3.5}
-        fill="#2ecc71"
+        fill={colors.drawing.takeOutPoint}
         animatedProps={takeOutPoint}
         {...svgTestId('elbow-take-out')}
       />

@@ -5,10 +5,12 @@ import { G, Text as SvgText } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { curveLabelValues, LABEL_ANGLES } from '@/core/curve-labels';
+import { isRoundAngle } from '@/core/elbow-calculation';
 import { createLiveValue, type LiveValue } from '@/core/live-value';
 import { formatNumber } from '@/core/number-format';
 import { roundTo } from '@/core/rounding';
 import { DATAS_ELBOWS, DATAS_TRIGONOMETRICS } from '@/core/tables';
+import { colors } from '@/theme';
 import { countRender } from '@/ui/render-count';
 import { useScreenWindow } from '@/ui/screen-window';
 import { svgTestId } from '@/ui/svg-test-id';
@@ -120,11 +122,8 @@ export function ReTextSvg({
   fontSize,
   ...rest
 }: ReTextSvgProps) {
-  const highlighted = useLiveSelector(
-    curvesMeasure.angle,
-    (a) => a === i && DATAS_ELBOWS.roundAngles.includes(a),
-  );
-  const fill = highlighted ? 'deepskyblue' : 'white';
+  const highlighted = useLiveSelector(curvesMeasure.angle, (a) => a === i && isRoundAngle(a));
+  const fill = highlighted ? colors.value.highlight : colors.value.plain;
   const ids = testID === undefined ? {} : svgTestId(testID);
   if (name !== 0) {
     return (

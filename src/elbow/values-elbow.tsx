@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CurveColor } from '@/core/elbow-calculation';
 import type { LiveValue } from '@/core/live-value';
 import { useT } from '@/i18n/language-provider';
+import { colors } from '@/theme';
 import { Diameter } from '@/ui/diameter';
 import { ReText } from '@/ui/live-texts';
 import { PanelHeading } from '@/ui/panel-heading';
@@ -35,7 +36,7 @@ export function ValuesElbow(props: ValuesElbowProps) {
         norme={props.norme}
         idSettingsDiameter={props.idSettingsDiameter}
         sizeText={sizeText}
-        color="aqua"
+        color={colors.value.largeDiameter}
         testIDPrefix="diameter"
       />
       <View style={[styles.block, { width: 0.375 * w }]}>
@@ -63,14 +64,14 @@ export function ValuesElbow(props: ValuesElbowProps) {
           <ReText
             angle={props.angle}
             fontSize={sizeText}
-            color="white"
+            color={colors.value.plain}
             testID="angle"
             accessibilityLabel={t('angle')}
           />
           <ReText
             name={props.radius}
             fontSize={sizeText}
-            color="lime"
+            color={colors.value.takeOut}
             testID="radius"
             accessibilityLabel={t('radius')}
           />

@@ -6,6 +6,7 @@ import Svg from 'react-native-svg';
 
 import type { LiveValue } from '@/core/live-value';
 import type { ElbowRecord } from '@/core/tables';
+import { colors } from '@/theme';
 import { drawingBandBase, drawingBandSize } from '@/ui/drawing-band';
 import { countRender } from '@/ui/render-count';
 import { useScreenWindow } from '@/ui/screen-window';
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   band: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: colors.dialog.transparent,
     ...drawingBandBase,
   },
 });

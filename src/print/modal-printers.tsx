@@ -11,6 +11,7 @@ import {
 import { firstLetterToUpperCase } from '@/core';
 import type { TextKey } from '@/i18n';
 import { type Translate, useT } from '@/i18n/language-provider';
+import { colors } from '@/theme';
 
 import { makePrintSheet } from './make-print-sheet';
 import { PressablePrint } from './pressable-print';
@@ -104,19 +105,24 @@ export function ModalPrinters({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f5f6fa' },
+  root: { flex: 1, backgroundColor: colors.print.background },
   content: { flexGrow: 1 },
   backBar: {
     justifyContent: 'center',
-    backgroundColor: 'dodgerblue',
+    backgroundColor: colors.print.backBar,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'white',
+    borderBottomColor: colors.print.backText,
   },
-  backText: { color: 'white', fontWeight: 'bold', textAlign: 'center', letterSpacing: 0.5 },
+  backText: {
+    color: colors.print.backText,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    letterSpacing: 0.5,
+  },
   titleBox: { justifyContent: 'center' },
-  title: { color: 'black', fontWeight: 'bold', textAlign: 'center' },
+  title: { color: colors.print.text, fontWeight: 'bold', textAlign: 'center' },
   heading: {
-    color: 'black',
+    color: colors.print.text,
     fontWeight: 'bold',
     textAlign: 'center',
     letterSpacing: 0.5,

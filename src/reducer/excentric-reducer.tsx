@@ -1,79 +1,59 @@
 // Side view of an eccentric reducer: one sloped side, one straight side at 0.7 w.
 import { memo, useMemo } from 'react';
-import Animated, { useAnimatedProps } from 'react-native-reanimated';
-import { G, Path } from 'react-native-svg';
+import { G } from 'react-native-svg';
 
-import { makeReducerGeometry } from '@/core/geometry';
 import {
   axisBelowPath,
   excentricOutlinePath,
   excentricStaticPaths,
   excentricStraightSideBelowPath,
-  highlightWidth,
-  makeReducerDrawing,
 } from '@/core/reducer-geometry';
-import { useScreenWindow } from '@/ui/screen-window';
+import { colors } from '@/theme';
 import { svgTestId } from '@/ui/svg-test-id';
 
-import type { ReducerDrawingProps } from './concentric-reducer';
-
-const AnimatedPath = Animated.createAnimatedComponent(Path);
-
-const LINE = { strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+import {
+  CutStroke,
+  FixedStroke,
+  LargeEnd,
+  type ReducerDrawingProps,
+  useReducerDrawing,
+} from './reducer-strokes';
 
 export const ExcentricReducer = memo(function ExcentricReducer({
-  absoluteHeight,
+  absoluteHeight: cut,
   reducerInfBegin,
 }: ReducerDrawingProps) {
-  const { width: w, height: h } = useScreenWindow();
-  const drawing = useMemo(() => makeReducerDrawing(w, h, makeReducerGeometry(w, h)), [w, h]);
+  const drawing = useReducerDrawing();
   const fixed = useMemo(() => excentricStaticPaths(drawing), [drawing]);
-
-  const axisBelow = useAnimatedProps(() => ({ d: axisBelowPath(absoluteHeight.get(), drawing) }));
-  const outline = useAnimatedProps(() => ({
-    d: excentricOutlinePath(absoluteHeight.get(), drawing),
-    strokeWidth: highlightWidth(reducerInfBegin.get()),
-  }));
-  const straightSide = useAnimatedProps(() => ({
-    d: excentricStraightSideBelowPath(absoluteHeight.get(), drawing),
-    strokeWidth: highlightWidth(reducerInfBegin.get()),
-  }));
-  const largeEnd = useAnimatedProps(() => ({
-    strokeWidth: highlightWidth(reducerInfBegin.get()),
-  }));
-
+  const follows = { cut, drawing };
   return (
     <G {...svgTestId('reducer-excentric')}>
-      <Path d={fixed.axis} stroke="silver" strokeWidth={1} {...LINE} />
-      <AnimatedPath
-        stroke="lime"
+      <FixedStroke d={fixed.axis} stroke={colors.drawing.fixedSide} strokeWidth={1} />
+      <CutStroke
+        {...follows}
+        path={axisBelowPath}
+        stroke={colors.drawing.axisBelowCut}
         strokeWidth={1}
-        animatedProps={axisBelow}
-        {...LINE}
-        {...svgTestId('reducer-axis-below')}
+        testID="reducer-axis-below"
       />
-      <Path d={fixed.straightSide} stroke="silver" strokeWidth={2.75} {...LINE} />
-      <Path d={fixed.leftSide} stroke="silver" strokeWidth={2.75} {...LINE} />
-      <AnimatedPath
-        stroke="white"
-        animatedProps={outline}
-        {...LINE}
-        {...svgTestId('reducer-outline')}
+      <FixedStroke d={fixed.straightSide} stroke={colors.drawing.fixedSide} />
+      <FixedStroke d={fixed.leftSide} stroke={colors.drawing.fixedSide} />
+      <CutStroke
+        {...follows}
+        path={excentricOutlinePath}
+        stroke={colors.drawing.curve}
+        highlight={reducerInfBegin}
+        testID="reducer-outline"
       />
-      <AnimatedPath
-        stroke="lime"
-        animatedProps={straightSide}
-        {...LINE}
-        {...svgTestId('reducer-straight-side')}
+      <CutStroke
+        {...follows}
+        path={excentricStraightSideBelowPath}
+        stroke={colors.drawing.straightSideBelowCut}
+        highlight={reducerInfBegin}
+        testID="reducer-straight-side"
       />
-      <Path d={fixed.smallEnd} stroke="white" strokeWidth={2.75} {...LINE} />
-      <AnimatedPath
-        d={fixed.largeEnd}
-        stroke="white"
-        animatedProps={largeEnd}
-        {...LINE}
-        {...svgTestId('reducer-large-end')}
-      />
+      <FixedStroke d={fixed.smallEnd} stroke={colors.drawing.curve} />
+      <LargeEnd d={fixed.largeEnd} highlight={reducerInfBegin} />
     </G>
   );
 });

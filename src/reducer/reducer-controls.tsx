@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLiveValues } from '@/state/live-values';
+import { colors } from '@/theme';
 import { ReducerConc } from '@/ui/icons/reducer-conc';
 import { ReducerExc } from '@/ui/icons/reducer-exc';
 import { ValidatedValue } from '@/ui/live-texts';
@@ -27,7 +28,7 @@ export function ReducerControls({ layout, sizeText }: { layout: ScreenLayout; si
         <ValidatedValue
           valueForCheck={currentDiameterRedConcExc}
           fontSize={sizeText}
-          color="white"
+          color={colors.value.plain}
           testID="currentDiameterRedConcExc"
           accessibilityLabel="Ø"
         />
@@ -49,12 +50,12 @@ export function ReducerControls({ layout, sizeText }: { layout: ScreenLayout; si
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  bar: { color: 'white', textAlign: 'center' },
+  bar: { color: colors.screen.text, textAlign: 'center' },
   diameter: { alignItems: 'center' },
   toggle: {
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: 'white',
+    borderColor: colors.screen.text,
   },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme';
 import { PipeSlider } from '@/ui/pipe-slider';
 import type { ScreenLayout } from '@/ui/screen-layout';
 
@@ -9,26 +10,21 @@ import { useReducerActions, useReducerState } from './reducer-state';
 export function ReducerFooter({ layout }: { layout: ScreenLayout }) {
   const { smallSliderPosition, largeSliderPosition } = useReducerState();
   const { changeInferiorDiameter, changeSuperiorDiameter } = useReducerActions();
-  const { w, h } = layout;
   return (
-    <View style={[styles.footer, { height: layout.footer, width: w }]}>
+    <View style={[styles.footer, { height: layout.footer, width: layout.w }]}>
       <PipeSlider
-        testID="slider-inferior-reducer"
-        accessibilityLabel="inferior-reducer"
+        name="inferior-reducer"
         value={smallSliderPosition}
         onValueChange={changeInferiorDiameter}
-        thumbTintColor="magenta"
-        width={0.95 * w}
-        height={0.075 * h}
+        thumbTintColor={colors.value.smallDiameter}
+        layout={layout}
       />
       <PipeSlider
-        testID="slider-superior-reducer"
-        accessibilityLabel="superior-reducer"
+        name="superior-reducer"
         value={largeSliderPosition}
         onValueChange={changeSuperiorDiameter}
-        thumbTintColor="aqua"
-        width={0.95 * w}
-        height={0.075 * h}
+        thumbTintColor={colors.value.largeDiameter}
+        layout={layout}
       />
     </View>
   );

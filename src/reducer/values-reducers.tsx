@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { LiveValue } from '@/core/live-value';
+import { colors } from '@/theme';
 import { Diameter } from '@/ui/diameter';
 import { ValidatedValue } from '@/ui/live-texts';
 import { PanelHeading } from '@/ui/panel-heading';
@@ -69,7 +70,7 @@ export function ValuesReducers(props: ValuesReducersProps) {
         norme={norme}
         idSettingsDiameter={idSettingsDiameter}
         sizeText={sizeText}
-        color="magenta"
+        color={colors.value.smallDiameter}
         testIDPrefix="diameter-inferior"
       />
       <Diameter
@@ -77,7 +78,7 @@ export function ValuesReducers(props: ValuesReducersProps) {
         norme={norme}
         idSettingsDiameter={idSettingsDiameter}
         sizeText={sizeText}
-        color="aqua"
+        color={colors.value.largeDiameter}
         testIDPrefix="diameter-superior"
       />
       <View style={[styles.column, column, { marginLeft: 0.03 * w }]}>
@@ -88,14 +89,14 @@ export function ValuesReducers(props: ValuesReducersProps) {
               <ValidatedValue
                 valueForCheck={curves[0].value}
                 fontSize={sizeText}
-                color="silver"
+                color={colors.value.aboveCut}
                 testID={curves[0].testID}
                 accessibilityLabel="/ top"
               />
               <ValidatedValue
                 valueForCheck={curves[1].value}
                 fontSize={sizeText}
-                color="white"
+                color={colors.value.belowCut}
                 testID={curves[1].testID}
                 accessibilityLabel="/ bottom"
               />
@@ -109,14 +110,14 @@ export function ValuesReducers(props: ValuesReducersProps) {
           <ValidatedValue
             valueForCheck={props.heightReducerTop}
             fontSize={sizeText}
-            color="silver"
+            color={colors.value.aboveCut}
             testID="heightReducerTop"
             accessibilityLabel="H top"
           />
           <ValidatedValue
             valueForCheck={props.heightReducerBottom}
             fontSize={sizeText}
-            color="lime"
+            color={colors.value.heightBelowCut}
             testID="heightReducerBottom"
             accessibilityLabel="H bottom"
           />

@@ -6,6 +6,7 @@ import Svg from 'react-native-svg';
 
 import type { LiveValue } from '@/core/live-value';
 import type { ReducerRecord } from '@/core/reducer-calculation';
+import { colors } from '@/theme';
 import { drawingBandBase, drawingBandSize } from '@/ui/drawing-band';
 import { useScreenWindow } from '@/ui/screen-window';
 
@@ -80,7 +81,7 @@ export function ViewReducer(props: ViewReducerProps) {
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: '#252525',
+    backgroundColor: colors.screen.background,
     ...drawingBandBase,
   },
 });

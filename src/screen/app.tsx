@@ -9,6 +9,7 @@ import { LiveValuesProvider } from '@/state/live-values';
 import { SettingsProvider } from '@/state/settings';
 import { StandardProvider } from '@/state/standard';
 import { TextSizeProvider } from '@/state/text-size';
+import { colors } from '@/theme';
 
 import { DialogControlsProvider } from './dialog-controls';
 import { FITTING_MODES } from './fitting-modes';
@@ -46,6 +47,6 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#252525' },
+  fill: { flex: 1, backgroundColor: colors.screen.background },
   centred: { alignItems: 'center' },
 });

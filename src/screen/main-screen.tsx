@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ConsentProvider, InterstitialAdInitial } from '@/consent';
 import { useSizeText } from '@/state/text-size';
+import { colors } from '@/theme';
 import type { FittingMode } from '@/ui/fitting-mode';
 import { countRender } from '@/ui/render-count';
 import { panelTextSize, type ScreenLayout, screenLayout } from '@/ui/screen-layout';
@@ -76,7 +77,7 @@ function ModeRows({
 
 const styles = StyleSheet.create({
   root: {
-    backgroundColor: '#252525',
+    backgroundColor: colors.screen.background,
     alignItems: 'center',
     justifyContent: 'flex-start',
     overflow: 'hidden',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAdInterfaceIfReady } from '@/consent';
 import { firstLetterToUpperCase } from '@/core/geometry';
 import { useT } from '@/i18n/language-provider';
+import { colors } from '@/theme';
 import type { FittingMode } from '@/ui/fitting-mode';
 import type { ScreenLayout } from '@/ui/screen-layout';
 
@@ -70,7 +71,7 @@ function ModeButton(props: {
       style={[
         styles.round,
         { width: size, height: size, borderRadius: size / 2 },
-        { backgroundColor: selected ? 'forestgreen' : 'tomato' },
+        { backgroundColor: selected ? colors.screen.modeOn : colors.screen.modeOff },
       ]}
     >
       <entry.Icon size={size * 0.62} />
@@ -85,8 +86,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: 'silver',
+    borderColor: colors.screen.outline,
     borderRadius: 6,
   },
-  proText: { color: 'white', fontWeight: 'bold' },
+  proText: { color: colors.screen.text, fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import { unitMeasure } from '@/core/tables';
 import { useT } from '@/i18n/language-provider';
 import { useSettings } from '@/state/settings';
 import { useTextSizeActions } from '@/state/text-size';
+import { colors } from '@/theme';
 import { Languages } from '@/ui/icons/languages';
 import { Setting } from '@/ui/icons/setting';
 import { TextDecrease } from '@/ui/icons/text-decrease';
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 6,
-    backgroundColor: '#3a3a3a',
+    backgroundColor: colors.screen.buttonFace,
   },
-  unit: { color: 'white', flexShrink: 1, textAlign: 'center' },
+  unit: { color: colors.screen.text, flexShrink: 1, textAlign: 'center' },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 export interface CheckBoxProps {
   label: string;
   checked: boolean;
@@ -19,7 +21,7 @@ export function CheckBox({
   onPress,
   size,
   labelFontSize = 14,
-  fillColour = 'tomato',
+  fillColour = colors.dialog.choice,
   testID,
 }: CheckBoxProps) {
   return (
@@ -41,7 +43,7 @@ export function CheckBox({
             height: size,
             borderRadius: size / 5,
             borderColor: fillColour,
-            backgroundColor: checked ? fillColour : 'transparent',
+            backgroundColor: checked ? fillColour : colors.dialog.transparent,
           },
         ]}
       >
@@ -65,6 +67,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   box: { borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  tick: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
-  label: { color: 'white', textDecorationLine: 'none' },
+  tick: { color: colors.dialog.mark, fontWeight: 'bold', textAlign: 'center' },
+  label: { color: colors.dialog.text, textDecorationLine: 'none' },
 });

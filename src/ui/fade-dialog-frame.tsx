@@ -10,16 +10,16 @@ import {
   View,
 } from 'react-native';
 
-export const PANEL_COLOUR = '#2f2f2f';
+import { colors, dimmed } from '@/theme';
 
 /** Tall windows show more of the screen behind the dialog. */
 export function dimOpacity(windowHeight: number): number {
   return windowHeight > 650 ? 0.9 : 0.97;
 }
 
-/** The dimmed colour, #151515, as rgba, so that its opacity never reaches the panel's texts. */
+/** The dimmed colour at the opacity for this window. */
 export function dimBackground(windowHeight: number): string {
-  return `rgba(21, 21, 21, ${dimOpacity(windowHeight)})`;
+  return dimmed(dimOpacity(windowHeight));
 }
 
 export interface FadeDialogFrameProps {
@@ -121,28 +121,6 @@ export function DialogTitle({ text, fontSize, testID }: DialogTitleProps) {
   );
 }
 
-export interface DialogButtonProps {
-  label: string;
-  fontSize: number;
-  onPress: () => void;
-  testID?: string;
-}
-
-/** A text button of a dialog panel, such as its close button. */
-export function DialogButton({ label, fontSize, onPress, testID }: DialogButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-    >
-      <Text style={[styles.buttonText, { fontSize, lineHeight: fontSize * 1.3 }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /**
  * The root of every dialog layer. Right-to-left languages change the texts, never the layout:
  * on web the layout never follows the language (react-native-web rejects the style), so only
@@ -157,7 +135,7 @@ const styles = StyleSheet.create({
   root: dialogRootStyle,
   dimmedArea: { flex: 1, alignSelf: 'center', alignItems: 'center' },
   panel: {
-    backgroundColor: PANEL_COLOUR,
+    backgroundColor: colors.dialog.fadePanel,
     borderRadius: 12,
     overflow: 'hidden',
   },
@@ -165,15 +143,5 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1, justifyContent: 'space-between', paddingVertical: 8 },
   footer: { alignItems: 'center' },
   titleBar: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 8 },
-  title: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
-  button: {
-    alignSelf: 'center',
-    paddingHorizontal: 18,
-    paddingVertical: 4,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: 'silver',
-  },
-  buttonPressed: { backgroundColor: '#444444' },
-  buttonText: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+  title: { color: colors.dialog.text, fontWeight: 'bold', textAlign: 'center' },
 });

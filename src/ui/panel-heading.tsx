@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { useScreenWindow } from './screen-window';
 
 /** Line height of a panel heading; never below its 0.03 w font, so the text is never clipped. */
@@ -33,8 +35,8 @@ const styles = StyleSheet.create({
   heading: {
     fontWeight: '500',
     textAlign: 'center',
-    color: 'white',
-    backgroundColor: '#4a4a4a',
+    color: colors.screen.text,
+    backgroundColor: colors.screen.headingFace,
     borderRadius: 4,
     overflow: 'hidden',
   },

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 export type RadioId = number | string;
 
 export interface RadioItem<Id extends RadioId> {
@@ -33,7 +35,7 @@ export function RadioGroup<Id extends RadioId>({
   testIDPrefix,
   labelFontSize = 14,
   itemWidth,
-  markColour = 'tomato',
+  markColour = colors.dialog.choice,
 }: RadioGroupProps<Id>) {
   return (
     <View accessibilityRole="radiogroup" style={layout === 'row' ? styles.row : styles.column}>
@@ -94,11 +96,11 @@ const styles = StyleSheet.create({
     height: MARK_SIZE,
     borderRadius: MARK_SIZE / 2,
     borderWidth: 2,
-    borderColor: 'white',
+    borderColor: colors.dialog.mark,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 6,
   },
   dot: { width: MARK_SIZE - 7, height: MARK_SIZE - 7, borderRadius: (MARK_SIZE - 7) / 2 },
-  label: { color: 'white', flexShrink: 1 },
+  label: { color: colors.dialog.text, flexShrink: 1 },
 });

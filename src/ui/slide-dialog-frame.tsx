@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dialogRootStyle } from './fade-dialog-frame';
+import { colors } from '@/theme';
 
-export const SLIDE_PANEL_COLOUR = '#161616';
+import { dialogRootStyle } from './fade-dialog-frame';
 
 export interface SlideDialogFrameProps {
   visible: boolean;
@@ -91,6 +91,6 @@ export function SlideDialogFrame({
 const styles = StyleSheet.create({
   root: dialogRootStyle,
   area: { flex: 1, alignSelf: 'center', alignItems: 'center', overflow: 'hidden' },
-  panel: { backgroundColor: SLIDE_PANEL_COLOUR, overflow: 'hidden' },
+  panel: { backgroundColor: colors.dialog.slidePanel, overflow: 'hidden' },
   footer: { alignItems: 'center' },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors } from '@/theme';
+
 export interface StepButtonProps {
   label: '-' | '+';
   testID: string;
@@ -30,8 +32,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: 'silver',
-    backgroundColor: '#3a3a3a',
+    borderColor: colors.screen.outline,
+    backgroundColor: colors.screen.buttonFace,
   },
-  text: { color: 'white', fontWeight: 'bold' },
+  text: { color: colors.screen.text, fontWeight: 'bold' },
 });

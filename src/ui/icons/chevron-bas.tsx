@@ -1,9 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/theme';
+
 import type { IconProps } from './icon-props';
 
 /** A downward chevron: the utilities menu's close control. */
-export function ChevronBas({ size, color = 'white' }: IconProps) {
+export function ChevronBas({ size, color = colors.icon.line }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
       <Path

@@ -1,9 +1,11 @@
 import Svg, { Circle, Defs, Path, Rect } from 'react-native-svg';
 
+import { colors } from '@/theme';
+
 import type { IconProps } from './icon-props';
 import { SilverGradient } from './silver-gradient';
 
-const EDGE = '#5c6166';
+const EDGE = colors.icon.steelEdge;
 
 /** A silver drafting compass: a needle leg, a pencil leg and the arc bar between them. */
 export function CompasSilver({ size }: IconProps) {

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/theme';
+
 import type { IconProps } from './print';
 
 /** An arrow coming down into an open tray. */
@@ -17,12 +19,12 @@ export function DownloadIcon({ size, accessibilityLabel, testID }: IconProps) {
         <Path
           d="M8 38v14a6 6 0 0 0 6 6h36a6 6 0 0 0 6-6V38"
           fill="none"
-          stroke="#2d3436"
+          stroke={colors.icon.ink}
           strokeWidth={5}
           strokeLinecap="round"
           strokeLinejoin="round"
         />
-        <Path d="M27 6h10v22h9L32 44 18 28h9z" fill="dodgerblue" strokeLinejoin="round" />
+        <Path d="M27 6h10v22h9L32 44 18 28h9z" fill={colors.icon.inkLine} strokeLinejoin="round" />
       </Svg>
     </View>
   );

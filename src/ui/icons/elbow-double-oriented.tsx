@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { colors } from '@/theme';
+
 import { PIPE_WIDTH, type PipeIconProps, SEAM_WIDTH } from './pipe-icon-props';
 
 /**
@@ -8,8 +10,8 @@ import { PIPE_WIDTH, type PipeIconProps, SEAM_WIDTH } from './pipe-icon-props';
  */
 export function ElbowDoubleOriented({
   size,
-  color = 'white',
-  seamColor = 'forestgreen',
+  color = colors.icon.line,
+  seamColor = colors.icon.seam,
 }: PipeIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">

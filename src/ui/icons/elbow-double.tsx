@@ -1,9 +1,15 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/theme';
+
 import { PIPE_WIDTH, type PipeIconProps, SEAM_WIDTH } from './pipe-icon-props';
 
 /** Two elbows welded one after the other, with a short straight between them. */
-export function ElbowDouble({ size, color = 'white', seamColor = 'forestgreen' }: PipeIconProps) {
+export function ElbowDouble({
+  size,
+  color = colors.icon.line,
+  seamColor = colors.icon.seam,
+}: PipeIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
       <Path

@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/theme';
+
 import { PIPE_WIDTH, type PipeIconProps, SEAM_WIDTH } from './pipe-icon-props';
 
 // A quarter bend built from three mitred slices around this centre.
@@ -28,7 +30,11 @@ const seams = joints
   .join(' ');
 
 /** A segmented bend: straight slices welded at mitred joints. */
-export function ElbowSlice({ size, color = 'white', seamColor = 'forestgreen' }: PipeIconProps) {
+export function ElbowSlice({
+  size,
+  color = colors.icon.line,
+  seamColor = colors.icon.seam,
+}: PipeIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
       <Path d={pipe} stroke={color} strokeWidth={PIPE_WIDTH} strokeLinejoin="miter" fill="none" />

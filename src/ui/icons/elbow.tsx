@@ -1,9 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/theme';
+
 import type { IconProps } from './icon-props';
 
 /** A 90° butt-weld elbow seen from the side. */
-export function ElbowIcon({ size, color = 'white' }: IconProps) {
+export function ElbowIcon({ size, color = colors.icon.line }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
       <Path

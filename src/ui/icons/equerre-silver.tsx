@@ -1,9 +1,11 @@
 import Svg, { Defs, Path } from 'react-native-svg';
 
+import { colors } from '@/theme';
+
 import type { IconProps } from './icon-props';
 import { SilverGradient } from './silver-gradient';
 
-const EDGE = '#5c6166';
+const EDGE = colors.icon.steelEdge;
 
 /** A silver set square with its cut-out and graduations along the base. */
 export function EquerreSilver({ size }: IconProps) {

@@ -1,9 +1,11 @@
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
+import { colors } from '@/theme';
+
 import type { IconProps } from './icon-props';
 
 /** A globe: the language choice. */
-export function Languages({ size, color = 'white' }: IconProps) {
+export function Languages({ size, color = colors.icon.line }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
       <Circle cx={24} cy={24} r={19} stroke={color} strokeWidth={3} fill="none" />

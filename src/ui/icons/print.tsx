@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { colors } from '@/theme';
+
 export interface IconProps {
   /** Side of the square icon, in pixels. */
   size: number;
@@ -8,6 +10,8 @@ export interface IconProps {
   accessibilityLabel: string;
   testID?: string;
 }
+
+const INK = colors.icon.ink;
 
 /** A printer with a sheet coming out of it. */
 export function PrintIcon({ size, accessibilityLabel, testID }: IconProps) {
@@ -20,13 +24,18 @@ export function PrintIcon({ size, accessibilityLabel, testID }: IconProps) {
       style={{ width: size, height: size }}
     >
       <Svg width={size} height={size} viewBox="0 0 64 64">
-        <Path d="M18 6h22l6 6v12H18z" fill="#ffffff" stroke="#2d3436" strokeWidth={2.5} />
-        <Path d="M40 6v6h6" fill="none" stroke="#2d3436" strokeWidth={2.5} />
-        <Rect x={6} y={22} width={52} height={24} rx={6} fill="#2d3436" />
-        <Rect x={12} y={28} width={8} height={3} rx={1.5} fill="#74b9ff" />
-        <Circle cx={50} cy={30} r={2.5} fill="#00c214" />
-        <Path d="M16 38h32v20H16z" fill="#ffffff" stroke="#2d3436" strokeWidth={2.5} />
-        <Path d="M22 45h20M22 51h14" stroke="dodgerblue" strokeWidth={2.5} strokeLinecap="round" />
+        <Path d="M18 6h22l6 6v12H18z" fill={colors.icon.paper} stroke={INK} strokeWidth={2.5} />
+        <Path d="M40 6v6h6" fill="none" stroke={INK} strokeWidth={2.5} />
+        <Rect x={6} y={22} width={52} height={24} rx={6} fill={INK} />
+        <Rect x={12} y={28} width={8} height={3} rx={1.5} fill={colors.icon.printerDisplay} />
+        <Circle cx={50} cy={30} r={2.5} fill={colors.icon.printerLed} />
+        <Path d="M16 38h32v20H16z" fill={colors.icon.paper} stroke={INK} strokeWidth={2.5} />
+        <Path
+          d="M22 45h20M22 51h14"
+          stroke={colors.icon.inkLine}
+          strokeWidth={2.5}
+          strokeLinecap="round"
+        />
       </Svg>
     </View>
   );

@@ -1,11 +1,13 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { colors } from '@/theme';
+
 import type { IconProps } from './icon-props';
 
 const TEETH = Array.from({ length: 8 }, (_, i) => (i * Math.PI) / 4);
 
 /** A gear: the settings. */
-export function Setting({ size, color = 'white' }: IconProps) {
+export function Setting({ size, color = colors.icon.line }: IconProps) {
   const teeth = TEETH.map((a) => {
     const x1 = 24 + Math.cos(a) * 14;
     const y1 = 24 + Math.sin(a) * 14;

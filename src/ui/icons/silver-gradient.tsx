@@ -1,13 +1,17 @@
 import { LinearGradient, Stop } from 'react-native-svg';
 
+import { colors } from '@/theme';
+
 /** A brushed-metal fill shared by the silver drawing tools. */
+const [light, mid, sheen, dark] = colors.icon.silverStops;
+
 export function SilverGradient({ id }: { id: string }) {
   return (
     <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-      <Stop offset="0" stopColor="#f4f6f8" />
-      <Stop offset="0.45" stopColor="#c3c8cc" />
-      <Stop offset="0.55" stopColor="#e2e5e8" />
-      <Stop offset="1" stopColor="#8a9096" />
+      <Stop offset="0" stopColor={light} />
+      <Stop offset="0.45" stopColor={mid} />
+      <Stop offset="0.55" stopColor={sheen} />
+      <Stop offset="1" stopColor={dark} />
     </LinearGradient>
   );
 }

@@ -1,9 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/theme';
+
 import type { IconProps } from './icon-props';
 
 /** A small "A" with a minus: smaller values text. */
-export function TextDecrease({ size, color = 'white' }: IconProps) {
+export function TextDecrease({ size, color = colors.icon.line }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
       <Path

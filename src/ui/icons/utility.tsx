@@ -1,9 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { colors } from '@/theme';
+
 import type { IconProps } from './icon-props';
 
 /** A wrench over a toolbox: the utilities menu. */
-export function Utility({ size, color = 'white' }: IconProps) {
+export function Utility({ size, color = colors.icon.line }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
       <Path

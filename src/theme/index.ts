@@ -1,0 +1,1 @@
+export { colors, dimmed, palette } from './colors';

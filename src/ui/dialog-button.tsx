@@ -1,0 +1,95 @@
+// The text buttons of the dialogs: one press target, named by its text.
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/theme';
+
+/**
+ * - panel: white on the dark panel of a fading dialog, outlined, shaded while pressed;
+ * - consent: black on the white box of a consent dialog, outlined, shaded while pressed;
+ * - slide: white on a sliding dialog, fading while pressed; its box comes from `style`.
+ */
+export type DialogButtonLook = 'panel' | 'consent' | 'slide';
+
+export interface DialogButtonProps {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  look?: DialogButtonLook;
+  /** The look's own size when not given. */
+  fontSize?: number;
+  lineHeight?: number;
+  bold?: boolean;
+  /** Size, outline and corners beyond the look's. */
+  style?: StyleProp<ViewStyle>;
+  /** The opacity of a pressed slide button. */
+  pressedOpacity?: number;
+}
+
+export function DialogButton({
+  label,
+  onPress,
+  testID,
+  look = 'panel',
+  fontSize,
+  lineHeight,
+  bold = true,
+  style,
+  pressedOpacity = 0.5,
+}: DialogButtonProps) {
+  const { box, pressed, text } = LOOKS[look];
+  const size = fontSize === undefined ? undefined : { fontSize, lineHeight };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={(state) => [box, style, state.pressed && (pressed ?? { opacity: pressedOpacity })]}
+    >
+      <Text style={[text, size, !bold && styles.regular]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panelBox: {
+    alignSelf: 'center',
+    paddingHorizontal: 18,
+    paddingVertical: 4,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.dialog.outline,
+  },
+  panelPressed: { backgroundColor: colors.dialog.pressedShade },
+  panelText: { color: colors.dialog.text, fontWeight: 'bold', textAlign: 'center' },
+  consentBox: {
+    minWidth: 90,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.consent.text,
+    alignItems: 'center',
+  },
+  consentPressed: { backgroundColor: colors.consent.pressedShade },
+  consentText: { color: colors.consent.text, fontSize: 16, fontWeight: 'bold' },
+  slideBox: { justifyContent: 'center', alignItems: 'center', borderRadius: 10, borderWidth: 1 },
+  slideText: { color: colors.dialog.text, fontWeight: 'bold' },
+  regular: { fontWeight: 'normal' },
+});
+
+const LOOKS: Record<
+  DialogButtonLook,
+  { box: ViewStyle; pressed: ViewStyle | undefined; text: TextStyle }
+> = {
+  panel: { box: styles.panelBox, pressed: styles.panelPressed, text: styles.panelText },
+  consent: { box: styles.consentBox, pressed: styles.consentPressed, text: styles.consentText },
+  slide: { box: styles.slideBox, pressed: undefined, text: styles.slideText },
+};
