@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 import { translate } from '@/i18n';
 
 import { columnOf, shownNumber, type Size } from './screen-checks';
-import { curveLabel, nominal, od, type StormModel } from './storm-model';
+import { curveLabel, nominal, od } from './storm-arithmetic';
+import type { StormModel } from './storm-model';
 
 export interface Snapshot {
   texts: Record<string, string | null>;

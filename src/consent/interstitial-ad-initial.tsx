@@ -58,7 +58,7 @@ export function ModalConsentInitial({ visible, setVisible }: ModalConsentInitial
   );
 }
 
-/** The first-run consent starter: holds the first-start dialog's visibility, shows no ad. */
+/** Shows no advertisement: it holds and shows the first-start consent dialog. */
 export function InterstitialAdInitial() {
   const [visible, setVisible] = useState<boolean | undefined>(undefined);
   return <ModalConsentInitial visible={visible} setVisible={setVisible} />;

@@ -10,7 +10,10 @@ export interface TestBannerAdProps {
   userConsentContext: boolean | undefined;
 }
 
-/** The banner at the bottom of a dialog; nothing while no consent answer is known. */
+/**
+ * The banner below a dialog, in every build (not a test banner): nothing while no consent answer
+ * is known.
+ */
 export function TestBannerAd({ userConsentContext }: TestBannerAdProps) {
   if (userConsentContext === undefined) return null;
   // The height of the window at start, so that the banner keeps its size when the window turns.

@@ -110,6 +110,7 @@ export function createReducerCalculation(ctx: ReducerCalculationContext): Reduce
     };
   }
 
+  // Writes a record's values, rounded to the values precision, into the live values.
   function getDatasReducer(record: ReducerRecord | null): void {
     if (record === null) return;
     const d = ctx.getIdSettingsDatas();
@@ -161,6 +162,35 @@ export function createReducerCalculation(ctx: ReducerCalculationContext): Reduce
     step(largeDiameter(), smallDiameter());
   }
 
+  const steps = createCutSteps(ctx, makeDatasReducer, getDatasReducer);
+
+  return {
+    makeDatasReducer,
+    getDatasReducer,
+    getHeightsReducerByDiamSuperior,
+    getHeightsReducerByDiamInferior,
+    makePrecisionDatasReducer,
+    ...steps,
+  };
+}
+
+type CutSteps = Pick<
+  ReducerCalculation,
+  | 'addDatasReducerPrecision'
+  | 'subtractDatasReducerPrecision'
+  | 'makeAddDatasReducer'
+  | 'makeSubtractDatasReducer'
+>;
+
+/** The cut steps of the minus and plus buttons: the drawing moves by a step, the values follow. */
+function createCutSteps(
+  ctx: ReducerCalculationContext,
+  makeDatasReducer: ReducerCalculation['makeDatasReducer'],
+  getDatasReducer: ReducerCalculation['getDatasReducer'],
+): CutSteps {
+  const { live } = ctx;
+  const { positionDiamReducerInferior, heightRemainder } = ctx.geometry;
+
   // A step stops at the end it moves towards: past it the lengths of the part beyond the cut
   // would turn negative and the drawn cut would leave the reducer.
   function makeSubtractDatasReducer(dl: number, ds: number, s: number): ReducerRecord | null {
@@ -205,11 +235,6 @@ export function createReducerCalculation(ctx: ReducerCalculationContext): Reduce
   }
 
   return {
-    makeDatasReducer,
-    getDatasReducer,
-    getHeightsReducerByDiamSuperior,
-    getHeightsReducerByDiamInferior,
-    makePrecisionDatasReducer,
     addDatasReducerPrecision,
     subtractDatasReducerPrecision,
     makeAddDatasReducer,

@@ -44,6 +44,15 @@ const TILES: readonly FeatureTile[] = [
   { id: 3, Picture: ElbowSlice, label: 'elbow-slices', textKey: 'premium_elbow_slices' },
 ];
 
+type Capitalised = (key: TextKey) => string;
+
+/** What every part of the panel is sized by, and how it writes a text with its first capital. */
+interface PartProps {
+  w: number;
+  h: number;
+  t: Capitalised;
+}
+
 export function ModalPremium({
   statusModalPremium,
   makeStatusModalPremium,
@@ -51,23 +60,13 @@ export function ModalPremium({
   showAdIfReady,
 }: ModalPremiumProps) {
   const { width: w, height: h } = useWindowDimensions();
-  const tall = h > 1200;
   const translated = useT();
-  const t = (key: TextKey) => firstLetterToUpperCase(translated(key));
+  const part: PartProps = { w, h, t: (key) => firstLetterToUpperCase(translated(key)) };
 
   const later = () => {
     makeStatusModalPremiumOnModalPremium();
     void showAdIfReady();
   };
-
-  const toolSize = 0.1 * w;
-  const discSize = 0.11 * w;
-  const tileFont = Math.min(0.03 * w, 0.017 * h);
-  const titleSize = 0.035 * w;
-  const infosSize = (tall ? 0.0277 : 0.04) * w;
-  const textSize = 0.03 * w;
-  const buySize = 0.05 * w;
-  const laterSize = Math.min(0.04 * w, 0.022 * h);
 
   return (
     <SlideDialogFrame
@@ -81,137 +80,167 @@ export function ModalPremium({
       backdropTestID="premium-backdrop"
       backdropLabel={translated('close')}
     >
-      <View style={[styles.header, { width: w, height: Math.max(0.06 * h, 0.12 * w) }]}>
-        <Pressable
-          testID="premium-compas"
-          accessibilityRole="imagebutton"
-          accessibilityLabel="compas"
-          onPress={openProStore}
-          style={({ pressed }) => [styles.tool, { left: 0.025 * w }, pressed && styles.pressed]}
-        >
-          <CompasSilver size={toolSize} />
-        </Pressable>
-        <Text
-          testID="premium-title"
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[styles.headerTitle, { fontSize: 0.045 * w, maxWidth: 0.6 * w }]}
-        >
-          {t('premium')}
-        </Text>
-        <Pressable
-          testID="premium-equerre"
-          accessibilityRole="imagebutton"
-          accessibilityLabel="equerre"
-          onPress={openProStore}
-          style={({ pressed }) => [styles.tool, { right: 0.025 * w }, pressed && styles.pressed]}
-        >
-          <EquerreSilver size={toolSize} />
-        </Pressable>
-      </View>
-
+      <PremiumHeader {...part} />
       {/* The parts add up to nearly the whole panel: a short window scrolls instead of clipping. */}
       <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
-        <View style={[styles.intro, { width: 0.9 * w, height: 0.25 * h }]}>
-          <Text
-            testID="premium-text-title"
-            style={[styles.gold, { fontSize: titleSize, lineHeight: titleSize * 1.3 }]}
-          >
-            {t('premium_text_title')}
-          </Text>
-          <View style={[styles.band, { paddingVertical: 0.008 * h }]}>
-            <Text
-              testID="premium-infos"
-              style={[styles.lime, { fontSize: infosSize, lineHeight: infosSize * 1.3 }]}
-            >
-              {t('premium_infos')}
-            </Text>
-          </View>
-          <View
-            style={[styles.textBox, { paddingVertical: 0.008 * h, paddingHorizontal: 0.04 * w }]}
-          >
-            <Text
-              testID="premium-text"
-              style={[styles.white, { fontSize: textSize, lineHeight: textSize * 1.4 }]}
-            >
-              {t('premium_text')}
-            </Text>
-          </View>
-        </View>
-
-        <View style={[styles.tiles, { width: w }]}>
-          {TILES.map(({ id, Picture, label, textKey }) => (
-            <View key={id} style={[styles.tile, { width: w / 2.95 }]}>
-              <View style={[styles.tileBox, { width: w / 3, height: 0.345 * h }]}>
-                <View style={[styles.tileCard, { margin: 0.008 * w, paddingTop: 0.012 * h }]}>
-                  {/* A picture button that leads nowhere: it only marks the feature. */}
-                  <Pressable
-                    testID={`premium-tile-${id}`}
-                    accessibilityRole="imagebutton"
-                    accessibilityLabel={label}
-                    style={[
-                      styles.disc,
-                      { width: discSize, height: discSize, borderRadius: discSize / 2 },
-                    ]}
-                  >
-                    <Picture size={0.075 * w} seamColor={colors.premium.disc} />
-                  </Pressable>
-                  <Text
-                    testID={`premium-tile-${id}-text`}
-                    style={[
-                      styles.tileText,
-                      {
-                        fontSize: tileFont,
-                        lineHeight: tileFont * 1.35,
-                        paddingHorizontal: 0.015 * w,
-                        marginTop: 0.01 * h,
-                      },
-                    ]}
-                  >
-                    {t(textKey)}
-                  </Text>
-                </View>
-              </View>
-            </View>
-          ))}
-        </View>
-
-        <View style={[styles.offer, { height: 0.225 * h, paddingBottom: 0.012 * h }]}>
-          <Text
-            testID="premium-launch-offer"
-            style={[styles.white, { fontSize: 0.015 * h, lineHeight: 0.02 * h }]}
-          >
-            {t('premium_launch_offer')}
-          </Text>
-          <Pressable
-            testID="premium-buy"
-            accessibilityRole="button"
-            accessibilityLabel={t('pro') + PRO_PRICE}
-            onPress={openProStore}
-            style={({ pressed }) => [
-              styles.buy,
-              { width: 0.85 * w, paddingVertical: 0.01 * h, marginVertical: 0.012 * h },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={[styles.buyText, { fontSize: buySize, lineHeight: buySize * 1.3 }]}>
-              {t('pro') + PRO_PRICE}
-            </Text>
-          </Pressable>
-          <DialogButton
-            testID="premium-later"
-            look="slide"
-            label={translated('later')}
-            onPress={later}
-            fontSize={laterSize}
-            lineHeight={laterSize * 1.3}
-            bold={false}
-            pressedOpacity={0.6}
-            style={[styles.later, { width: 0.45 * w, paddingVertical: 0.008 * h }]}
-          />
-        </View>
+        <PremiumIntro {...part} />
+        <FeatureTiles {...part} />
+        <PremiumOffer {...part} laterLabel={translated('later')} later={later} />
       </ScrollView>
     </SlideDialogFrame>
+  );
+}
+
+/** The title between the two drawing tools, which lead to the store as well. */
+function PremiumHeader({ w, h, t }: PartProps) {
+  const toolSize = 0.1 * w;
+  return (
+    <View style={[styles.header, { width: w, height: Math.max(0.06 * h, 0.12 * w) }]}>
+      <Pressable
+        testID="premium-compas"
+        accessibilityRole="imagebutton"
+        accessibilityLabel="compas"
+        onPress={openProStore}
+        style={({ pressed }) => [styles.tool, { left: 0.025 * w }, pressed && styles.pressed]}
+      >
+        <CompasSilver size={toolSize} />
+      </Pressable>
+      <Text
+        testID="premium-title"
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[styles.headerTitle, { fontSize: 0.045 * w, maxWidth: 0.6 * w }]}
+      >
+        {t('premium')}
+      </Text>
+      <Pressable
+        testID="premium-equerre"
+        accessibilityRole="imagebutton"
+        accessibilityLabel="equerre"
+        onPress={openProStore}
+        style={({ pressed }) => [styles.tool, { right: 0.025 * w }, pressed && styles.pressed]}
+      >
+        <EquerreSilver size={toolSize} />
+      </Pressable>
+    </View>
+  );
+}
+
+function PremiumIntro({ w, h, t }: PartProps) {
+  const titleSize = 0.035 * w;
+  const infosSize = (h > 1200 ? 0.0277 : 0.04) * w;
+  const textSize = 0.03 * w;
+  return (
+    <View style={[styles.intro, { width: 0.9 * w, height: 0.25 * h }]}>
+      <Text
+        testID="premium-text-title"
+        style={[styles.gold, { fontSize: titleSize, lineHeight: titleSize * 1.3 }]}
+      >
+        {t('premium_text_title')}
+      </Text>
+      <View style={[styles.band, { paddingVertical: 0.008 * h }]}>
+        <Text
+          testID="premium-infos"
+          style={[styles.lime, { fontSize: infosSize, lineHeight: infosSize * 1.3 }]}
+        >
+          {t('premium_infos')}
+        </Text>
+      </View>
+      <View style={[styles.textBox, { paddingVertical: 0.008 * h, paddingHorizontal: 0.04 * w }]}>
+        <Text
+          testID="premium-text"
+          style={[styles.white, { fontSize: textSize, lineHeight: textSize * 1.4 }]}
+        >
+          {t('premium_text')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function FeatureTiles({ w, h, t }: PartProps) {
+  const discSize = 0.11 * w;
+  const tileFont = Math.min(0.03 * w, 0.017 * h);
+  const text = {
+    fontSize: tileFont,
+    lineHeight: tileFont * 1.35,
+    paddingHorizontal: 0.015 * w,
+    marginTop: 0.01 * h,
+  };
+  return (
+    <View style={[styles.tiles, { width: w }]}>
+      {TILES.map(({ id, Picture, label, textKey }) => (
+        <View key={id} style={[styles.tile, { width: w / 2.95 }]}>
+          <View style={[styles.tileBox, { width: w / 3, height: 0.345 * h }]}>
+            <View style={[styles.tileCard, { margin: 0.008 * w, paddingTop: 0.012 * h }]}>
+              {/* A picture button that leads nowhere: it only marks the feature. */}
+              <Pressable
+                testID={`premium-tile-${id}`}
+                accessibilityRole="imagebutton"
+                accessibilityLabel={label}
+                style={[
+                  styles.disc,
+                  { width: discSize, height: discSize, borderRadius: discSize / 2 },
+                ]}
+              >
+                <Picture size={0.075 * w} seamColor={colors.premium.disc} />
+              </Pressable>
+              <Text testID={`premium-tile-${id}-text`} style={[styles.tileText, text]}>
+                {t(textKey)}
+              </Text>
+            </View>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The launch offer, the button to the store and the one that puts the offer off. */
+function PremiumOffer({
+  w,
+  h,
+  t,
+  laterLabel,
+  later,
+}: PartProps & { laterLabel: string; later: () => void }) {
+  const buySize = 0.05 * w;
+  const laterSize = Math.min(0.04 * w, 0.022 * h);
+  return (
+    <View style={[styles.offer, { height: 0.225 * h, paddingBottom: 0.012 * h }]}>
+      <Text
+        testID="premium-launch-offer"
+        style={[styles.white, { fontSize: 0.015 * h, lineHeight: 0.02 * h }]}
+      >
+        {t('premium_launch_offer')}
+      </Text>
+      <Pressable
+        testID="premium-buy"
+        accessibilityRole="button"
+        accessibilityLabel={t('pro') + PRO_PRICE}
+        onPress={openProStore}
+        style={({ pressed }) => [
+          styles.buy,
+          { width: 0.85 * w, paddingVertical: 0.01 * h, marginVertical: 0.012 * h },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={[styles.buyText, { fontSize: buySize, lineHeight: buySize * 1.3 }]}>
+          {t('pro') + PRO_PRICE}
+        </Text>
+      </Pressable>
+      <DialogButton
+        testID="premium-later"
+        look="slide"
+        label={laterLabel}
+        onPress={later}
+        fontSize={laterSize}
+        lineHeight={laterSize * 1.3}
+        bold={false}
+        pressedOpacity={0.6}
+        style={[styles.later, { width: 0.45 * w, paddingVertical: 0.008 * h }]}
+      />
+    </View>
   );
 }
 

@@ -36,6 +36,7 @@ export function PressablePrint({
   const documents = useMemo(() => buildPrintDocuments(idLanguage), [idLanguage]);
   const size = printIconSize(width, height);
 
+  // Hands one document to the print operation and goes on without waiting.
   const getprintSheet = (html: string) => {
     void makePrintSheet(html);
   };

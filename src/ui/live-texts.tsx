@@ -48,7 +48,10 @@ function show(value: Shown): string {
   return typeof value === 'number' ? formatNumber(value) : value;
 }
 
-/** With a `name`: that value. Without: the `angle` followed by "°". */
+/**
+ * A bound value text. `name` is not a name but the value shown; without it, the `angle` shows,
+ * followed by "°".
+ */
 export function ReText({
   name,
   angle,

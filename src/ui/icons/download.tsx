@@ -3,10 +3,10 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/theme';
 
-import type { IconProps } from './print';
+import type { PictureProps } from './icon-props';
 
 /** An arrow coming down into an open tray. */
-export function DownloadIcon({ size, accessibilityLabel, testID }: IconProps) {
+export function DownloadIcon({ size, accessibilityLabel, testID }: PictureProps) {
   return (
     <View
       testID={testID}

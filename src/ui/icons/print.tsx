@@ -3,18 +3,12 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/theme';
 
-export interface IconProps {
-  /** Side of the square icon, in pixels. */
-  size: number;
-  /** Alternative text, read out in place of the picture. */
-  accessibilityLabel: string;
-  testID?: string;
-}
+import type { PictureProps } from './icon-props';
 
 const INK = colors.icon.ink;
 
 /** A printer with a sheet coming out of it. */
-export function PrintIcon({ size, accessibilityLabel, testID }: IconProps) {
+export function PrintIcon({ size, accessibilityLabel, testID }: PictureProps) {
   return (
     <View
       testID={testID}
