@@ -1,6 +1,6 @@
 // The elbow mode's state: its row, type and slider position, its calculation and the drawing angle.
 // It lives as long as the app, so that the mode shows, when it returns, what it showed when left.
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
 import {
@@ -13,6 +13,7 @@ import {
 } from '@/core';
 import { useLiveValues } from '@/state/live-values';
 import { useChosenSettings, useOnSettingsApplied } from '@/state/settings';
+import { createSplitContext } from '@/state/split-context';
 import { useStandardActions } from '@/state/standard';
 import { colors } from '@/theme';
 import { postDrawingStep } from '@/ui/post-to-drawing';
@@ -51,9 +52,11 @@ export interface ElbowActions {
 
 const INITIAL: ElbowState = { currentDiameter: 0, format: 3, elbowSliderPosition: 0 };
 
-const StateContext = createContext<ElbowState>(INITIAL);
-const StoreContext = createContext<ElbowStore | null>(null);
-const ActionsContext = createContext<ElbowActions | null>(null);
+// The store and the actions never change: both travel in the actions' context.
+const { SplitProvider, useSplitState, useSplitActions } = createSplitContext<
+  ElbowState,
+  { readonly store: ElbowStore; readonly actions: ElbowActions }
+>('The elbow mode');
 
 function useElbowStoreValue(): ElbowStore {
   const live = useLiveValues();
@@ -126,27 +129,20 @@ export function ElbowProvider({ children }: { children: ReactNode }) {
     }, [live, chosen, store]),
   );
 
+  const stable = useMemo(() => ({ store, actions }), [store, actions]);
   return (
-    <StoreContext.Provider value={store}>
-      <ActionsContext.Provider value={actions}>
-        <StateContext.Provider value={state}>{children}</StateContext.Provider>
-      </ActionsContext.Provider>
-    </StoreContext.Provider>
+    <SplitProvider state={state} actions={stable}>
+      {children}
+    </SplitProvider>
   );
 }
 
-export function useElbowState(): ElbowState {
-  return useContext(StateContext);
-}
+export const useElbowState = useSplitState;
 
 export function useElbowStore(): ElbowStore {
-  const store = useContext(StoreContext);
-  if (store === null) throw new Error('The elbow mode needs an ElbowProvider above it');
-  return store;
+  return useSplitActions().store;
 }
 
 export function useElbowActions(): ElbowActions {
-  const actions = useContext(ActionsContext);
-  if (actions === null) throw new Error('The elbow mode needs an ElbowProvider above it');
-  return actions;
+  return useSplitActions().actions;
 }

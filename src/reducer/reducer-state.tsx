@@ -1,11 +1,12 @@
 // The reducer mode's state: its two rows, its type, the slider positions, its calculation and the
 // drawing cut position. It lives as long as the app, like the elbow's.
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
 import { createReducerCalculation, outsideDiameter, type ReducerCalculation } from '@/core';
 import { useLiveValues, useReducerGeometry } from '@/state/live-values';
 import { useChosenSettings } from '@/state/settings';
+import { createSplitContext } from '@/state/split-context';
 import { useStandardActions } from '@/state/standard';
 import { postDrawingSet, postDrawingStep } from '@/ui/post-to-drawing';
 
@@ -48,9 +49,11 @@ const INITIAL: ReducerState = {
   largeSliderPosition: 1,
 };
 
-const StateContext = createContext<ReducerState>(INITIAL);
-const StoreContext = createContext<ReducerStore | null>(null);
-const ActionsContext = createContext<ReducerActions | null>(null);
+// The store and the actions never change: both travel in the actions' context.
+const { SplitProvider, useSplitState, useSplitActions } = createSplitContext<
+  ReducerState,
+  { readonly store: ReducerStore; readonly actions: ReducerActions }
+>('The reducer mode');
 
 function useReducerStoreValue(): ReducerStore {
   const live = useLiveValues();
@@ -115,27 +118,20 @@ export function ReducerProvider({ children }: { children: ReactNode }) {
     };
   }, [store, live, applyStandardRule]);
 
+  const stable = useMemo(() => ({ store, actions }), [store, actions]);
   return (
-    <StoreContext.Provider value={store}>
-      <ActionsContext.Provider value={actions}>
-        <StateContext.Provider value={state}>{children}</StateContext.Provider>
-      </ActionsContext.Provider>
-    </StoreContext.Provider>
+    <SplitProvider state={state} actions={stable}>
+      {children}
+    </SplitProvider>
   );
 }
 
-export function useReducerState(): ReducerState {
-  return useContext(StateContext);
-}
+export const useReducerState = useSplitState;
 
 export function useReducerStore(): ReducerStore {
-  const store = useContext(StoreContext);
-  if (store === null) throw new Error('The reducer mode needs a ReducerProvider above it');
-  return store;
+  return useSplitActions().store;
 }
 
 export function useReducerActions(): ReducerActions {
-  const actions = useContext(ActionsContext);
-  if (actions === null) throw new Error('The reducer mode needs a ReducerProvider above it');
-  return actions;
+  return useSplitActions().actions;
 }

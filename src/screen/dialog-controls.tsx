@@ -1,6 +1,7 @@
 // One open control per dialog, held above the top bar, the mode bar and the dialog host.
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 
+import { createSplitContext } from '@/state/split-context';
 import { type DialogControl, useDialogControl } from '@/ui/dialog-control';
 
 export interface DialogControls {
@@ -21,8 +22,10 @@ export interface DialogOpeners {
   openPremium(): void;
 }
 
-const ControlsContext = createContext<DialogControls | null>(null);
-const OpenersContext = createContext<DialogOpeners | null>(null);
+const { SplitProvider, useSplitState, useSplitActions } = createSplitContext<
+  DialogControls,
+  DialogOpeners
+>('The dialogs');
 
 export function DialogControlsProvider({ children }: { children: ReactNode }) {
   const settings = useDialogControl();
@@ -47,20 +50,12 @@ export function DialogControlsProvider({ children }: { children: ReactNode }) {
     [settings.open, languages.open, utilities.open, premium.open],
   );
   return (
-    <OpenersContext.Provider value={openers}>
-      <ControlsContext.Provider value={controls}>{children}</ControlsContext.Provider>
-    </OpenersContext.Provider>
+    <SplitProvider state={controls} actions={openers}>
+      {children}
+    </SplitProvider>
   );
 }
 
-export function useDialogControls(): DialogControls {
-  const controls = useContext(ControlsContext);
-  if (controls === null) throw new Error('The dialogs need a DialogControlsProvider above them');
-  return controls;
-}
-
-export function useDialogOpeners(): DialogOpeners {
-  const openers = useContext(OpenersContext);
-  if (openers === null) throw new Error('The dialogs need a DialogControlsProvider above them');
-  return openers;
-}
+/** Every dialog's control: the dialog host's. */
+export const useDialogControls = useSplitState;
+export const useDialogOpeners = useSplitActions;

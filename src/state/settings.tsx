@@ -1,8 +1,9 @@
 // The settings of the settings dialog. Each change shows at once; the calculations' live copies
 // follow only when the dialog closes (applyChosenSettings), and with them whatever a mode derives.
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
 import { useLiveValues } from './live-values';
+import { createSplitContext } from './split-context';
 
 /** The four settings as last chosen, read synchronously by the calculations. */
 export interface ChosenSettings {
@@ -42,8 +43,10 @@ const INITIAL: Settings = {
   checkboxDatasInterfaceState: true,
 };
 
-const SettingsStateContext = createContext<Settings>(INITIAL);
-const SettingsActionsContext = createContext<SettingsActions | null>(null);
+const { SplitProvider, useSplitState, useSplitActions } = createSplitContext<
+  Settings,
+  SettingsActions
+>('The settings');
 
 function useSettingsStore(live: ReturnType<typeof useLiveValues>, chosen: ChosenSettings) {
   const [settings, setSettings] = useState<Settings>(INITIAL);
@@ -94,22 +97,15 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
   }));
   const { settings, actions } = useSettingsStore(live, chosen);
   return (
-    <SettingsActionsContext.Provider value={actions}>
-      <SettingsStateContext.Provider value={settings}>{children}</SettingsStateContext.Provider>
-    </SettingsActionsContext.Provider>
+    <SplitProvider state={settings} actions={actions}>
+      {children}
+    </SplitProvider>
   );
 }
 
 /** The settings as shown: a component reading them redraws when one changes. */
-export function useSettings(): Settings {
-  return useContext(SettingsStateContext);
-}
-
-function useActions(): SettingsActions {
-  const actions = useContext(SettingsActionsContext);
-  if (actions === null) throw new Error('The settings need a SettingsProvider above them');
-  return actions;
-}
+export const useSettings = useSplitState;
+const useActions = useSplitActions;
 
 /** The setters of the settings dialog; they never change. */
 export function useSettingsSetters(): SettingsSetters {

@@ -1,17 +1,10 @@
 // The pipe standard both modes share: the standard switch's state and the live standard column.
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { INITIAL_STANDARD, selectStandard, type StandardState, toggleStandard } from '@/core';
 
 import { useLiveValues } from './live-values';
+import { createSplitContext } from './split-context';
 
 export interface StandardActions {
   /** The standard selection rule for a row a slider reported. */
@@ -20,8 +13,10 @@ export interface StandardActions {
   switchStandard(): void;
 }
 
-const StandardStateContext = createContext<StandardState>(INITIAL_STANDARD);
-const StandardActionsContext = createContext<StandardActions | null>(null);
+const { SplitProvider, useSplitState, useSplitActions } = createSplitContext<
+  StandardState,
+  StandardActions
+>('The standard');
 
 export function StandardProvider({ children }: { children: ReactNode }) {
   const live = useLiveValues();
@@ -47,18 +42,11 @@ export function StandardProvider({ children }: { children: ReactNode }) {
     [live],
   );
   return (
-    <StandardActionsContext.Provider value={actions}>
-      <StandardStateContext.Provider value={standard}>{children}</StandardStateContext.Provider>
-    </StandardActionsContext.Provider>
+    <SplitProvider state={standard} actions={actions}>
+      {children}
+    </SplitProvider>
   );
 }
 
-export function useStandard(): StandardState {
-  return useContext(StandardStateContext);
-}
-
-export function useStandardActions(): StandardActions {
-  const actions = useContext(StandardActionsContext);
-  if (actions === null) throw new Error('The standard needs a StandardProvider above it');
-  return actions;
-}
+export const useStandard = useSplitState;
+export const useStandardActions = useSplitActions;

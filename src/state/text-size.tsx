@@ -1,23 +1,19 @@
 // The font size of the values in the panels and on the drawings, changed by the A- and A+ buttons.
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useScreenWindow } from '@/ui/screen-window';
+
+import { createSplitContext } from './split-context';
 
 export interface TextSizeActions {
   decreaseText(): void;
   increaseText(): void;
 }
 
-const SizeTextContext = createContext<number | null>(null);
-const TextSizeActionsContext = createContext<TextSizeActions | null>(null);
+const { SplitProvider, useSplitState, useSplitActions } = createSplitContext<
+  number,
+  TextSizeActions
+>('The text size');
 
 export function TextSizeProvider({ children }: { children: ReactNode }) {
   const { width: w } = useScreenWindow();
@@ -36,20 +32,11 @@ export function TextSizeProvider({ children }: { children: ReactNode }) {
     [],
   );
   return (
-    <TextSizeActionsContext.Provider value={actions}>
-      <SizeTextContext.Provider value={sizeText}>{children}</SizeTextContext.Provider>
-    </TextSizeActionsContext.Provider>
+    <SplitProvider state={sizeText} actions={actions}>
+      {children}
+    </SplitProvider>
   );
 }
 
-export function useSizeText(): number {
-  const sizeText = useContext(SizeTextContext);
-  if (sizeText === null) throw new Error('The text size needs a TextSizeProvider above it');
-  return sizeText;
-}
-
-export function useTextSizeActions(): TextSizeActions {
-  const actions = useContext(TextSizeActionsContext);
-  if (actions === null) throw new Error('The text size needs a TextSizeProvider above it');
-  return actions;
-}
+export const useSizeText = useSplitState;
+export const useTextSizeActions = useSplitActions;
