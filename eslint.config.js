@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
@@ -11,7 +13,13 @@ const globals = require('globals');
 // modules. Each room below lists what it may not import; a later rule for the same files would
 // replace an earlier one, so each room's list is whole.
 
-const FEATURES = ['elbow', 'reducer', 'dialogs', 'print', 'consent'];
+// Every other folder of src/ is a feature: a new fitting mode's folder is one from the start.
+const SHARED_ROOMS = ['core', 'config', 'theme', 'i18n', 'platform', 'ui', 'state', 'screen'];
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+  .filter((name) => !SHARED_ROOMS.includes(name) && name !== 'test-support');
 
 const anyOf = (...rooms) => rooms.flatMap((name) => [`@/${name}`, `@/${name}/*`]);
 

@@ -45,7 +45,8 @@ export function useAngleGesture(input: AngleGestureInput): AngleGesture {
   );
 
   const handlers = useMemo(() => {
-    // Publishes one angle: the drawing takes it to 2 decimals at once, the calculation later.
+    // Does not read an angle: it posts one to renderDatasForDatas, sets the drawing angle to it at
+    // 2 decimals and sets the highlight.
     const getAngle = (published: number, beginAction: boolean) => {
       'worklet';
       scheduleOnRN(renderDatasForDatas, published);
