@@ -25,7 +25,7 @@ const anyOf = (...rooms) => rooms.flatMap((name) => [`@/${name}`, `@/${name}/*`]
 
 const TEST_SUPPORT = {
   group: ['@/test-support/*'],
-  message: 'Test helpers are for tests only.',
+  message: 'The test support is for tests only.',
 };
 const RELATIVE_UP = {
   group: ['../*'],
