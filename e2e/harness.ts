@@ -17,7 +17,7 @@ export interface AppSession {
   context: BrowserContext;
   /** Page errors and console errors seen so far. */
   errors: string[];
-  /** Console errors matching one of these are expected by the test and not counted. */
+  /** Console and page errors matching one of these are expected by the test and not counted. */
   allowErrors(...patterns: RegExp[]): void;
   screenshot(name: string): Promise<string>;
   /** Closes the browser and fails when an unexpected error was seen. */
@@ -81,11 +81,14 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   }
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const page = context.pages()[0] ?? (await context.newPage());
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  const isAllowed = (text: string) => allowed.some((pattern) => pattern.test(text));
+  page.on('pageerror', (error) => {
+    if (!isAllowed(error.message)) errors.push(`pageerror: ${error.message}`);
+  });
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const text = message.text();
-    if (!allowed.some((pattern) => pattern.test(text))) errors.push(`console.error: ${text}`);
+    if (!isAllowed(text)) errors.push(`console.error: ${text}`);
   });
   await page.goto(baseUrl() + (options.path ?? '/'));
   if (options.waitForApp ?? true) await page.getByTestId('app-root').waitFor({ state: 'visible' });
