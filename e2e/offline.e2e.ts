@@ -17,27 +17,29 @@ import {
   touchDrag,
 } from './harness';
 import { elbowPoint, elbowTexts } from './screen-checks';
-import { closeServer, serveFolder } from './static-server';
+import { closeServer, type HostFaults, serveFolder } from './static-server';
 
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist');
 const BUNDLES = '_expo/static/js/web';
 
-/** A copy of the exported build on a server of its own, which a test may change or stop. */
+/** A copy of the exported build on a server of its own, which a test may change, break or stop. */
 interface Site {
   folder: string;
   url: string;
+  faults: HostFaults;
   stop(): Promise<void>;
 }
 
 async function serveCopy(): Promise<Site> {
   const folder = mkdtempSync(join(tmpdir(), 'e2e-site-'));
   cpSync(DIST, folder, { recursive: true });
-  const { url, server } = await serveFolder(folder);
+  const { url, server, faults } = await serveFolder(folder);
   let stopped = false;
   return {
     folder,
     url,
+    faults,
     async stop() {
       if (stopped) return;
       stopped = true;
@@ -151,6 +153,39 @@ function buildOf(page: Page) {
   }));
 }
 
+/** The addresses the named cache holds, in the order they went in. */
+function cachedUrls(page: Page, cacheName: string): Promise<string[]> {
+  return page.evaluate(async (name) => {
+    const keys = await (await caches.open(name)).keys();
+    return keys.map((request) => new URL(request.url).pathname + new URL(request.url).search);
+  }, cacheName);
+}
+
+/** Whether any cache holds something for the address, whatever its query string. */
+function isCached(page: Page, path: string): Promise<boolean> {
+  return page.evaluate(
+    async (url) => (await caches.match(url, { ignoreSearch: true })) !== undefined,
+    path,
+  );
+}
+
+/**
+ * Asks for the site's worker again and waits until the one it installs has either taken over or
+ * been thrown away; resolves to that worker's last state, or null when the worker is unchanged.
+ */
+function updateWorker(page: Page): Promise<string | null> {
+  return page.evaluate(async () => {
+    const registration = (await navigator.serviceWorker.getRegistration())!;
+    await registration.update();
+    const worker = registration.installing;
+    if (worker === null) return null;
+    while (worker.state !== 'activated' && worker.state !== 'redundant') {
+      await new Promise((done) => worker.addEventListener('statechange', done, { once: true }));
+    }
+    return worker.state;
+  });
+}
+
 /** The width and height written in a PNG's header. */
 function pngSize(png: Buffer): string {
   expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
@@ -209,24 +244,35 @@ describe('the installable app', () => {
   });
 });
 
-describe('the app offline', () => {
-  let site: Site;
-  let app: AppSession | undefined;
+/** Gives each test of the block its own copy of the site, and closes what the test opened. */
+function ownSitePerTest() {
+  const state: { site?: Site; app?: AppSession } = {};
   beforeEach(async () => {
-    site = await serveCopy();
+    state.site = await serveCopy();
   });
   afterEach(async () => {
-    await app?.close();
-    app = undefined;
-    await site.stop();
-    rmSync(site.folder, { recursive: true, force: true });
+    await state.app?.close();
+    state.app = undefined;
+    await state.site?.stop();
+    if (state.site) rmSync(state.site.folder, { recursive: true, force: true });
   });
+  return {
+    site: () => state.site!,
+    /** Opens the app on the test's site and waits until its worker controls the page. */
+    async openControlled(options: OpenOptions = {}): Promise<AppSession> {
+      state.app = await openAt(state.site!.url, options);
+      await untilControlled(state.app.page);
+      return state.app;
+    },
+  };
+}
 
-  async function openControlled(options: OpenOptions = {}): Promise<AppSession> {
-    app = await openAt(site.url, options);
-    await untilControlled(app.page);
-    return app;
-  }
+describe('the app offline', () => {
+  const { site: currentSite, openControlled } = ownSitePerTest();
+  let site: Site;
+  beforeEach(() => {
+    site = currentSite();
+  });
 
   it('starts, calculates and prints with no network once it has been opened', async () => {
     const session = await openControlled({ initScripts: [RECORD_PRINTS] });
@@ -313,4 +359,91 @@ describe('the app offline', () => {
     expect(await buildOf(page)).toEqual({ marker: 'next', bundle: `/${BUNDLES}/${newName}` });
     expect(await textOf(page, 'angle')).toBe('90°');
   });
+});
+
+describe('the app against a faulty host', () => {
+  const { site, openControlled } = ownSitePerTest();
+
+  it('shows the precached page when the first controlled visit hangs', async () => {
+    const { page } = await openControlled();
+    // The first visit came before the worker: no page of its own is cached yet.
+    expect(await cachedUrls(page, 'pages')).toEqual([]);
+    site().faults.pages = 'hang';
+    const started = Date.now();
+    await page.reload({ timeout: 10000 });
+    await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 5000 });
+    // The worker waited for the network first.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
+    expect(await textOf(page, 'angle')).toBe('90°');
+  });
+
+  it.each([
+    ['an error', { status: 500, type: 'text/html; charset=utf-8' }, true],
+    ['an error before any page is cached', { status: 500, type: 'text/html' }, false],
+    ['something other than a page', { status: 200, type: 'text/plain' }, true],
+  ])('shows the cached page when a visit is answered with %s', async (_, fault, warm) => {
+    const { page } = await openControlled();
+    if (warm) {
+      await reloadApp(page);
+      expect(await cachedUrls(page, 'pages')).toEqual(['/']);
+    }
+    site().faults.pages = fault;
+    await reloadApp(page);
+    expect(await textOf(page, 'angle')).toBe('90°');
+    // Nothing but a good page goes into the cache.
+    expect(await cachedUrls(page, 'pages')).toEqual(warm ? ['/'] : []);
+  });
+
+  it('keeps only the latest pages, whatever their query strings', async () => {
+    const { page } = await openControlled();
+    for (let i = 1; i <= 12; i++) await page.goto(`${site().url}/?from=${i}`);
+    await page.getByTestId('app-root').waitFor({ state: 'visible' });
+    const expected = Array.from({ length: 10 }, (__, i) => `/?from=${i + 3}`);
+    // The oldest leave shortly after the newest came in.
+    const deadline = Date.now() + 10000;
+    let urls = await cachedUrls(page, 'pages');
+    while (urls.join() !== expected.join() && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+      urls = await cachedUrls(page, 'pages');
+    }
+    expect(urls).toEqual(expected);
+  });
+
+  // A deploy that names a bundle the host lacks, with a host that answers its page for it: with a
+  // new page only, or with the new worker too (a partial upload).
+  it.each([
+    ['a new page', false],
+    ['a new page and worker', true],
+  ])(
+    'caches nothing of a broken deploy of %s, and recovers once the host is mended',
+    async (_, worker) => {
+      const session = await openControlled();
+      const { page } = session;
+      const { newName } = deployNextBuild(site().folder, { worker });
+      const bundleFile = join(site().folder, BUNDLES, newName);
+      const bundle = readFileSync(bundleFile);
+      rmSync(bundleFile);
+      session.allowErrors(/Unexpected token '<'/);
+
+      // Blank online: the host's fault, and nothing the worker can mend.
+      const failed = page.waitForEvent('pageerror');
+      await page.reload();
+      await failed;
+      // The worker built with the bundle in its list refuses to install without it.
+      if (worker) expect(await updateWorker(page)).toBe('redundant');
+      expect(await isCached(page, `/${BUNDLES}/${newName}`)).toBe(false);
+
+      writeFileSync(bundleFile, bundle);
+      await reloadApp(page);
+      expect(await buildOf(page)).toEqual({ marker: 'next', bundle: `/${BUNDLES}/${newName}` });
+      await until(
+        page,
+        async ([url]) => (await caches.match(url!, { ignoreSearch: true })) !== undefined,
+        [`/${BUNDLES}/${newName}`],
+      );
+      await goOffline(session, site());
+      await reloadApp(page);
+      expect(await textOf(page, 'angle')).toBe('90°');
+    },
+  );
 });
