@@ -164,7 +164,8 @@ describe('the web print adapter', () => {
   let app: AppSession;
   beforeEach(async () => {
     app = await openApp({ viewport: PHONE, initScripts: [RECORD_PRINTS] });
-    await app.page.addScriptTag({ content: adapterScript() });
+    // Evaluated, not added as a script element, which the page's policy refuses.
+    await app.page.evaluate(adapterScript());
   });
   afterEach(() => app.close());
 
