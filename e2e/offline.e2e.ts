@@ -16,6 +16,7 @@ import {
   textOf,
   touchDrag,
 } from './harness';
+import { printedSheets, RECORD_PRINTS, untilPrinted } from './print-recorder';
 import { elbowPoint, elbowTexts } from './screen-checks';
 import { closeServer, type HostFaults, serveFolder } from './static-server';
 
@@ -92,28 +93,6 @@ async function goOffline(app: AppSession, site: Site): Promise<void> {
 async function reloadApp(page: Page): Promise<void> {
   await page.reload();
   await page.getByTestId('app-root').waitFor({ state: 'visible' });
-}
-
-/** A frame's print() records its document into the top window's __printed instead. */
-const RECORD_PRINTS = `
-  if (window === window.top) {
-    window.__printed = [];
-  } else {
-    window.print = () => {
-      window.top.__printed.push({
-        text: document.body.innerText,
-        band: document.querySelector('svg[viewBox="0 0 2481 355"]') !== null,
-        chart: document.querySelector('aside.tableauDiam') !== null,
-      });
-      window.dispatchEvent(new Event('afterprint'));
-    };
-  }
-`;
-
-interface Printed {
-  text: string;
-  band: boolean;
-  chart: boolean;
 }
 
 /**
@@ -303,12 +282,8 @@ describe('the app offline', () => {
     await page.getByTestId('modal-printers').waitFor({ state: 'visible' });
     await page.waitForTimeout(400);
     await page.getByTestId('print-ABAC').click();
-    await page.waitForFunction(
-      () => (window as unknown as { __printed: unknown[] }).__printed.length === 1,
-    );
-    const [sheet] = await page.evaluate(
-      () => (window as unknown as { __printed: Printed[] }).__printed,
-    );
+    await untilPrinted(page, 1);
+    const [sheet] = await printedSheets(page);
     expect(sheet).toMatchObject({ band: true, chart: true });
     expect(sheet?.text).toContain('Table of diameters');
     await session.screenshot('offline-print-dialog');
