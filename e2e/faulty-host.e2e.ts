@@ -50,6 +50,13 @@ describe('the app against a faulty host', () => {
     expect(await cachedUrls(page, 'pages')).toEqual(warm ? ['/'] : []);
   });
 
+  it('opens a file in a tab as the file, not as the page', async () => {
+    const { page } = await openControlled();
+    const response = await page.goto(`${site().url}/metadata.json`);
+    expect(response?.headers()['content-type']).toBe('application/json');
+    expect(await cachedUrls(page, 'pages')).toEqual([]);
+  });
+
   it('keeps only the latest pages, whatever their query strings', async () => {
     const { page } = await openControlled();
     for (let i = 1; i <= 12; i++) await page.goto(`${site().url}/?from=${i}`);

@@ -29,6 +29,12 @@ function isPage(response) {
   return response.status === 200 && HTML.test(typeOf(response));
 }
 
+/** A file opened in a tab (the manifest, an icon) is no page of the app, and is left alone. */
+function isPagePath(pathname) {
+  const name = pathname.slice(pathname.lastIndexOf('/') + 1);
+  return !name.includes('.') || /\.html?$/i.test(name);
+}
+
 function isFileAsExpected(url, response) {
   if (response.status !== 200) return false;
   const { pathname } = new URL(url);
@@ -66,7 +72,7 @@ const pageOrCachedPage = {
     cachedResponse ?? (await precaching.matchPrecache(BUILD.offlinePage)) ?? null,
 };
 routing.registerRoute(
-  ({ request }) => request.mode === 'navigate',
+  ({ request, url }) => request.mode === 'navigate' && isPagePath(url.pathname),
   new strategies.NetworkFirst({
     cacheName: 'pages',
     networkTimeoutSeconds: NETWORK_TIMEOUT_SECONDS,
