@@ -4,6 +4,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { type AppSession, openApp, type OpenOptions, type Point } from './harness';
+import { RECORD_PRINTS } from './print-recorder';
 import {
   columnOf,
   ELBOW_IDS,
@@ -24,15 +25,9 @@ import { Rng } from './storm-random';
 import { FORMATS, readSnapshot, screenProblems, statesShown } from './storm-screen';
 import { type Box, expand, panMoves, sendTouch } from './storm-touch';
 
-/** Frames print nothing (the print dialog would hold the page); links open nothing. */
+/** Links open nothing; prints are recorded (print-recorder.ts). */
 const STUBS = `
-  if (window !== window.top) {
-    window.print = () => {
-      window.top.__stormPrints = (window.top.__stormPrints || 0) + 1;
-      window.dispatchEvent(new Event('afterprint'));
-    };
-  } else {
-    window.__stormPrints = 0;
+  if (window === window.top) {
     window.open = () => null;
     const click = HTMLAnchorElement.prototype.click;
     HTMLAnchorElement.prototype.click = function () {
@@ -135,7 +130,7 @@ export class StormDriver implements DialogContext {
     // Half the sessions keep the dialogs' own 300 ms animations, and with them the presses that
     // land while a dialog is still coming or going.
     this.quickDialogs = this.rng.chance(0.5);
-    const initScripts = this.quickDialogs ? [STUBS, QUICK_DIALOGS] : [STUBS];
+    const initScripts = [STUBS, RECORD_PRINTS, ...(this.quickDialogs ? [QUICK_DIALOGS] : [])];
     this.app = await openApp({ viewport: this.viewport, storage, initScripts });
     this.page = this.app.page;
     this.cdp = await this.page.context().newCDPSession(this.page);
@@ -677,7 +672,7 @@ export class StormDriver implements DialogContext {
     }
     const allPrinted = await this.page
       .waitForFunction(
-        (n) => (window as unknown as { __stormPrints: number }).__stormPrints === n,
+        (n) => (window as unknown as { __printed: unknown[] }).__printed.length === n,
         this.prints,
         { timeout: 5000 },
       )
