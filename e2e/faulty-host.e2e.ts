@@ -87,6 +87,8 @@ describe('the app against a faulty host', () => {
       const bundle = readFileSync(bundleFile);
       rmSync(bundleFile);
       session.allowErrors(/Unexpected token '<'/);
+      // The refused worker may be torn down while Chromium still loads its modules, and says so.
+      if (worker) session.allowErrors(/Unable to import module 'workbox-/);
 
       // Blank online: the host's fault, and nothing the worker can mend.
       const failed = page.waitForEvent('pageerror');
