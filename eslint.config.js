@@ -203,6 +203,10 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    files: ['scripts/service-worker-source.js'],
+    languageOptions: { globals: { ...globals.serviceworker } },
+  },
+  {
     files: ['bench/baseline/**/*.js'],
     languageOptions: { globals: { ...globals.browser } },
   },

@@ -11,16 +11,20 @@ export const PHONE = { width: 400, height: 800 } as const;
 export const TABLET = { width: 800, height: 1280 } as const;
 
 const ARTIFACTS = join(__dirname, 'artifacts');
+/** How a frame reports a securitypolicyviolation event to the test. */
+const VIOLATION = 'securitypolicyviolation:';
 
 export interface AppSession {
   page: Page;
   context: BrowserContext;
   /** Page errors and console errors seen so far. */
   errors: string[];
-  /** Console errors matching one of these are expected by the test and not counted. */
+  /** Breaches of the page's content security policy, in any frame; none may be allowed. */
+  violations: string[];
+  /** Console and page errors matching one of these are expected by the test and not counted. */
   allowErrors(...patterns: RegExp[]): void;
   screenshot(name: string): Promise<string>;
-  /** Closes the browser and fails when an unexpected error was seen. */
+  /** Closes the browser and fails when an unexpected error or any violation was seen. */
   close(): Promise<void>;
 }
 
@@ -67,6 +71,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     args: CHROMIUM_ARGS,
   });
   const errors: string[] = [];
+  const violations: string[] = [];
   const allowed: RegExp[] = [];
   const storage =
     options.storage === undefined
@@ -74,18 +79,28 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       : options.storage;
   if (storage !== null) {
     await context.addInitScript((records: Record<string, string>) => {
-      if (sessionStorage.getItem('__seeded') === '1') return;
+      // The page's own storage only: a frame may be of no origin at all.
+      if (window !== window.top || sessionStorage.getItem('__seeded') === '1') return;
       sessionStorage.setItem('__seeded', '1');
       for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
     }, storage);
   }
+  await context.addInitScript(`
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error('${VIOLATION} ' + event.violatedDirective + ' ' + event.blockedURI);
+    });
+  `);
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const page = context.pages()[0] ?? (await context.newPage());
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  const isAllowed = (text: string) => allowed.some((pattern) => pattern.test(text));
+  page.on('pageerror', (error) => {
+    if (!isAllowed(error.message)) errors.push(`pageerror: ${error.message}`);
+  });
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const text = message.text();
-    if (!allowed.some((pattern) => pattern.test(text))) errors.push(`console.error: ${text}`);
+    if (text.startsWith(VIOLATION)) violations.push(text.slice(VIOLATION.length + 1));
+    else if (!isAllowed(text)) errors.push(`console.error: ${text}`);
   });
   await page.goto(baseUrl() + (options.path ?? '/'));
   if (options.waitForApp ?? true) await page.getByTestId('app-root').waitFor({ state: 'visible' });
@@ -93,6 +108,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     page,
     context,
     errors,
+    violations,
     allowErrors: (...patterns) => allowed.push(...patterns),
     async screenshot(name) {
       mkdirSync(ARTIFACTS, { recursive: true });
@@ -103,7 +119,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     async close() {
       await context.close();
       rmSync(profile, { recursive: true, force: true });
-      expect(errors).toEqual([]);
+      expect({ errors, violations }).toEqual({ errors: [], violations: [] });
     },
   };
 }

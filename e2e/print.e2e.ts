@@ -11,49 +11,13 @@ import { QR_FIRST_ORIGIN, QR_SECOND_ORIGIN, QR_SIDE } from '@/print/head-svg-pri
 import { buildPrintDocuments, SHEET_NAMES, type SheetName } from '@/print/sheets';
 
 import { type AppSession, launchBrowser, openApp, PHONE } from './harness';
+import { type Printed, printedSheets, RECORD_PRINTS, untilPrinted } from './print-recorder';
 
 const ROOT = join(__dirname, '..');
 const A4 = { width: 1240, height: 1754 } as const;
 
-interface Printed {
-  compatMode: string;
-  text: string;
-  band: boolean;
-  chart: boolean;
-  titleBlock: boolean;
-  gridHeight: string | null;
-}
-
-/**
- * Every frame's print() records what it would print into the top window's __printed, then
- * fails when the top window's __printFails is set, or else reports afterprint like a browser.
- */
-const RECORD_PRINTS = `
-  if (window === window.top) {
-    window.__printed = [];
-  } else {
-    window.print = () => {
-      const top = window.top;
-      const grid = document.querySelector('svg:not([viewBox])');
-      top.__printed.push({
-        compatMode: document.compatMode,
-        text: document.body.innerText,
-        band: document.querySelector('svg[viewBox="0 0 2481 355"]') !== null,
-        chart: document.querySelector('aside.tableauDiam') !== null,
-        titleBlock: document.querySelector('body > div.table') !== null,
-        gridHeight: grid === null ? null : grid.getAttribute('height'),
-      });
-      if (top.__printFails) throw new Error('printer on fire');
-      window.dispatchEvent(new Event('afterprint'));
-    };
-  }
-`;
-
-const printed = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __printed: Printed[] }).__printed);
-
 /** What each sheet must look like once printed. */
-const EXPECTED: Record<SheetName, Omit<Printed, 'compatMode' | 'text'>> = {
+const EXPECTED: Record<SheetName, Pick<Printed, 'band' | 'chart' | 'titleBlock' | 'gridHeight'>> = {
   ABAC: { band: true, chart: true, titleBlock: false, gridHeight: null },
   ISOSHEETNOMENCLATURE: { band: false, chart: false, titleBlock: true, gridHeight: '70.695553%' },
   ISOSHEETANNOTATIONS: { band: true, chart: false, titleBlock: false, gridHeight: '70.695553%' },
@@ -164,7 +128,8 @@ describe('the web print adapter', () => {
   let app: AppSession;
   beforeEach(async () => {
     app = await openApp({ viewport: PHONE, initScripts: [RECORD_PRINTS] });
-    await app.page.addScriptTag({ content: adapterScript() });
+    // Evaluated, not added as a script element, which the page's policy refuses.
+    await app.page.evaluate(adapterScript());
   });
   afterEach(() => app.close());
 
@@ -177,11 +142,33 @@ describe('the web print adapter', () => {
         framesLeft: 0,
       });
     }
-    const sheets = await printed(app.page);
+    const sheets = await printedSheets(app.page);
     expect(sheets.map(lookOf)).toEqual(SHEET_NAMES.map((name) => EXPECTED[name]));
     // Quirks mode: the only mode in which the sheets' percentage heights follow the page.
     expect(sheets.every((sheet) => sheet.compatMode === 'BackCompat')).toBe(true);
     expect(sheets[0]?.text).toContain('Table of diameters');
+  });
+
+  it('prints from a frame in which no script of the document runs', async () => {
+    app.allowErrors(/Blocked script execution in 'blob:.*sandboxed/);
+    // The app's own bundle: a script the page's policy lets in.
+    const bundle = await app.page.evaluate(
+      () => document.querySelector<HTMLScriptElement>('script[src*="/_expo/"]')!.src,
+    );
+    const html = `<html><body>sheet<script src="${bundle}"></script></body></html>`;
+    await expect(printThroughAdapter(app.page, html)).resolves.toEqual({
+      ok: true,
+      error: null,
+      framesLeft: 0,
+    });
+    // Printed all the same: the print dialog is allowed in the frame, and reached it.
+    expect(await printedSheets(app.page)).toEqual([
+      expect.objectContaining({
+        sandbox: 'allow-same-origin allow-modals',
+        text: 'sheet',
+        bundleRan: false,
+      }),
+    ]);
   });
 
   it('reports a failing print without throwing, and leaves no frame behind', async () => {
@@ -215,22 +202,16 @@ describe('the print dialog', () => {
     return session;
   }
 
-  const printedCount = (page: Page, count: number) =>
-    page.waitForFunction(
-      (n) => (window as unknown as { __printed: unknown[] }).__printed.length === n,
-      count,
-    );
-
   it('prints its own document from each button, the download icon included', async () => {
     const { page, screenshot } = await openPrinters();
     await screenshot('print-dialog-phone');
     for (const [i, name] of SHEET_NAMES.entries()) {
       await page.getByTestId(`print-${name}`).click();
-      await printedCount(page, i + 1);
+      await untilPrinted(page, i + 1);
     }
     await page.getByTestId('print-ABAC-download').click();
-    await printedCount(page, 5);
-    const sheets = await printed(page);
+    await untilPrinted(page, 5);
+    const sheets = await printedSheets(page);
     expect(sheets.map(lookOf)).toEqual([
       ...SHEET_NAMES.map((name) => EXPECTED[name]),
       EXPECTED.ABAC,
@@ -248,8 +229,8 @@ describe('the print dialog', () => {
     expect(await session.page.getByTestId('modal-printers').isVisible()).toBe(true);
     await session.page.evaluate(() => Object.assign(window, { __printFails: false }));
     await session.page.getByTestId('print-ABAC').click();
-    await printedCount(session.page, 2);
-    expect((await printed(session.page))[1]).toMatchObject(EXPECTED.ABAC);
+    await untilPrinted(session.page, 1);
+    expect((await printedSheets(session.page))[0]).toMatchObject(EXPECTED.ABAC);
   });
 
   it('goes back to the utilities menu', async () => {

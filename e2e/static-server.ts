@@ -1,4 +1,5 @@
-// A tiny static server for the exported build, bound to loopback on a free port.
+// A tiny static server for the exported build, bound to loopback on a free port. Like many static
+// hosts it answers a missing file with index.html. A test can make it misbehave on page requests.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -19,9 +20,27 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-export async function serveFolder(folder: string): Promise<{ url: string; server: Server }> {
+/** What a faulty host does with a page request: never answer, or answer this status and type. */
+export type PageFault = 'hang' | { status: number; type: string };
+
+/** The host's faults, which a test may change while it runs. */
+export interface HostFaults {
+  pages: PageFault | null;
+}
+
+export async function serveFolder(
+  folder: string,
+): Promise<{ url: string; server: Server; faults: HostFaults }> {
   const root = resolve(folder);
+  const faults: HostFaults = { pages: null };
   const server = createServer((req, res) => {
+    // A page request, whether the browser or a service worker sends it.
+    if (faults.pages !== null && req.headers['sec-fetch-mode'] === 'navigate') {
+      if (faults.pages === 'hang') return;
+      res.writeHead(faults.pages.status, { 'Content-Type': faults.pages.type });
+      res.end(`<h1>${faults.pages.status} from a faulty host</h1>`);
+      return;
+    }
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(root, path));
     // Never serve outside the folder.
@@ -41,7 +60,7 @@ export async function serveFolder(folder: string): Promise<{ url: string; server
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${port}`, server };
+  return { url: `http://127.0.0.1:${port}`, server, faults };
 }
 
 /** Stops the server at once, cutting the connections a browser keeps open. */

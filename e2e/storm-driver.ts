@@ -5,6 +5,7 @@
 import { AD_INTERFACE_INTERVAL_MS } from '@/consent/ad-intervals';
 
 import { openApp, type OpenOptions, type Point } from './harness';
+import { RECORD_PRINTS } from './print-recorder';
 import { elbowOrigin } from './screen-checks';
 import { od } from './storm-arithmetic';
 import { StormControls } from './storm-controls';
@@ -15,15 +16,9 @@ import { expand } from './storm-touch';
 
 export type { StormOptions } from './storm-session';
 
-/** Frames print nothing (the print dialog would hold the page); links open nothing. */
+/** Links open nothing; prints are recorded (print-recorder.ts). */
 const STUBS = `
-  if (window !== window.top) {
-    window.print = () => {
-      window.top.__stormPrints = (window.top.__stormPrints || 0) + 1;
-      window.dispatchEvent(new Event('afterprint'));
-    };
-  } else {
-    window.__stormPrints = 0;
+  if (window === window.top) {
     window.open = () => null;
     const click = HTMLAnchorElement.prototype.click;
     HTMLAnchorElement.prototype.click = function () {
@@ -72,7 +67,7 @@ export class StormDriver extends StormControls {
     // Half the sessions keep the dialogs' own 300 ms animations, and with them the presses that
     // land while a dialog is still coming or going.
     this.quickDialogs = this.rng.chance(0.5);
-    const initScripts = this.quickDialogs ? [STUBS, QUICK_DIALOGS] : [STUBS];
+    const initScripts = [STUBS, RECORD_PRINTS, ...(this.quickDialogs ? [QUICK_DIALOGS] : [])];
     this.app = await openApp({ viewport: this.viewport, storage, initScripts });
     this.page = this.app.page;
     this.cdp = await this.page.context().newCDPSession(this.page);

@@ -233,7 +233,7 @@ export class StormSession implements DialogContext {
     }
     const allPrinted = await this.page
       .waitForFunction(
-        (n) => (window as unknown as { __stormPrints: number }).__stormPrints === n,
+        (n) => (window as unknown as { __printed: unknown[] }).__printed.length === n,
         this.prints,
         { timeout: 5000 },
       )

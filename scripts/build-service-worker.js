@@ -1,23 +1,42 @@
 // Writes the service worker of the exported web build: `node scripts/build-service-worker.js [dist]`.
 // Everything the build needs is precached, so that the app starts and prints with no network. The
-// page is asked of the network first, so that a new build is served on the next visit online.
-const { resolve } = require('node:path');
+// worker itself is service-worker-source.js, run on a local copy of the Workbox modules.
+const { readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
+const { join, resolve } = require('node:path');
 
-const { generateSW } = require('workbox-build');
+const { copyWorkboxLibraries, getManifest } = require('workbox-build');
 
-// The page, precached under a URL that no navigation asks for: it is only the fallback for a first
-// offline start, and a navigation never answers from the precache (which would keep an old build
-// until a second reload).
+// The page, precached under a URL that no navigation asks for: it is only the fallback for a visit
+// that finds no page, and a navigation never answers from the precache (which would keep an old
+// build until a second reload).
 const OFFLINE_PAGE = 'index.html?offline';
-// Long enough for a slow site link, short enough not to leave a fitter staring at a blank page.
-const NETWORK_TIMEOUT_SECONDS = 3;
+// The Workbox modules the worker uses; copyWorkboxLibraries copies them all, with debug builds.
+const WORKBOX_FILES = new Set(
+  ['workbox-sw.js'].concat(
+    ['core', 'expiration', 'precaching', 'routing', 'strategies'].map(
+      (name) => `workbox-${name}.prod.js`,
+    ),
+  ),
+);
+
+async function copyWorkbox(distDir) {
+  for (const name of readdirSync(distDir)) {
+    if (name.startsWith('workbox-v')) rmSync(join(distDir, name), { recursive: true });
+  }
+  const workboxDir = await copyWorkboxLibraries(distDir);
+  for (const name of readdirSync(join(distDir, workboxDir))) {
+    if (!WORKBOX_FILES.has(name)) rmSync(join(distDir, workboxDir, name));
+  }
+  return workboxDir;
+}
 
 async function buildServiceWorker(distDir) {
-  const { count, size, warnings } = await generateSW({
+  const workboxDir = await copyWorkbox(distDir);
+  const { manifestEntries, count, size, warnings } = await getManifest({
     globDirectory: distDir,
+    // Every script, so that bundles split off the main one are there offline too.
     globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,svg,ico,ttf,otf,woff,woff2}'],
-    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json'],
-    swDest: resolve(distDir, 'sw.js'),
+    globIgnores: ['sw.js', 'workbox-v*/**', 'metadata.json'],
     manifestTransforms: [
       async (entries) => ({
         manifest: entries.map((entry) =>
@@ -28,34 +47,11 @@ async function buildServiceWorker(distDir) {
     ],
     // The bundle is about 2 MB, over Workbox's default limit: a skipped bundle is no app offline.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-    runtimeCaching: [
-      {
-        urlPattern: ({ request }) => request.mode === 'navigate',
-        handler: 'NetworkFirst',
-        options: {
-          cacheName: 'pages',
-          networkTimeoutSeconds: NETWORK_TIMEOUT_SECONDS,
-          precacheFallback: { fallbackURL: OFFLINE_PAGE },
-        },
-      },
-      // A page of a newer build than the precache (its worker still installing) keeps the bundle
-      // it loaded, or it would start blank offline. Metro names bundles and assets by their
-      // content, so a cached copy never goes stale. (The matcher is copied into sw.js as source.)
-      {
-        urlPattern: ({ sameOrigin, url }) =>
-          sameOrigin && /^\/(_expo\/static|assets)\//.test(url.pathname),
-        handler: 'CacheFirst',
-        options: { cacheName: 'builds', expiration: { maxEntries: 20 } },
-      },
-    ],
-    skipWaiting: true,
-    clientsClaim: true,
-    cleanupOutdatedCaches: true,
-    inlineWorkboxRuntime: true,
-    mode: 'production',
-    sourcemap: false,
   });
   if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
+  const build = { workboxDir, offlinePage: OFFLINE_PAGE, precache: manifestEntries };
+  const source = readFileSync(join(__dirname, 'service-worker-source.js'), 'utf8');
+  writeFileSync(join(distDir, 'sw.js'), `const BUILD = ${JSON.stringify(build)};\n${source}`);
   return { count, size };
 }
 

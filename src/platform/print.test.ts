@@ -11,6 +11,7 @@ const timing = { loadTimeoutMs: 1000, removeAfterMs: 5000 };
 function fakePage({ loads, print }: { loads: boolean; print: (view: EventTarget) => void }) {
   const attached = new Set<unknown>();
   const urls: string[] = [];
+  const sandboxes: (string | undefined)[] = [];
   let frameCount = 0;
   const doc = {
     body: { appendChild: (frame: unknown) => attached.add(frame) },
@@ -21,12 +22,16 @@ function fakePage({ loads, print }: { loads: boolean; print: (view: EventTarget)
         style = { cssText: '' };
         tabIndex = 0;
         contentWindow = view;
-        setAttribute() {}
+        attributes = new Map<string, string>();
+        setAttribute(name: string, value: string) {
+          this.attributes.set(name, value);
+        }
         remove() {
           attached.delete(this);
         }
         set src(url: string) {
           urls.push(url);
+          sandboxes.push(this.attributes.get('sandbox'));
           if (loads) setTimeout(() => this.dispatchEvent(new Event('load')), 10);
         }
       }
@@ -34,7 +39,7 @@ function fakePage({ loads, print }: { loads: boolean; print: (view: EventTarget)
       return frame;
     },
   } as unknown as Document;
-  return { doc, attached, urls, frames: () => frameCount };
+  return { doc, attached, urls, sandboxes, frames: () => frameCount };
 }
 
 beforeEach(() => {
@@ -54,6 +59,8 @@ describe('the web print adapter', () => {
     const result = createFramePrint(() => page.doc, timing)('<html><body>sheet</body></html>');
     expect(page.attached.size).toBe(1);
     expect(page.urls).toEqual(['blob:sheet']);
+    // Sandboxed before it loads anything: scripts never run in it, the print dialog may open.
+    expect(page.sandboxes).toEqual(['allow-same-origin allow-modals']);
     const blob = (URL.createObjectURL as jest.Mock).mock.calls[0]?.[0] as Blob;
     await expect(blob.text()).resolves.toBe('<html><body>sheet</body></html>');
     await jest.advanceTimersByTimeAsync(10);

@@ -11,6 +11,8 @@ export interface FramePrintTiming {
 
 const TIMING: FramePrintTiming = { loadTimeoutMs: 10_000, removeAfterMs: 60_000 };
 
+const PRINT_FRAME_SANDBOX = 'allow-same-origin allow-modals';
+
 /**
  * A printer of HTML documents through a frame of `getDocument()`. The document goes in as a blob,
  * not as srcdoc: a srcdoc frame is always laid out in standards mode, which would collapse the
@@ -26,6 +28,9 @@ export function createFramePrint(
       const doc = getDocument();
       if (doc?.body == null) throw new Error('Printing needs a document');
       const frame = doc.createElement('iframe');
+      // No script of the document runs; the page keeps its hold on the frame (same origin) to
+      // print it, and the frame may open the print dialog (modals).
+      frame.setAttribute('sandbox', PRINT_FRAME_SANDBOX);
       frame.setAttribute('aria-hidden', 'true');
       frame.tabIndex = -1;
       frame.style.cssText = 'position:fixed;right:0;bottom:0;width:0;height:0;border:0;';

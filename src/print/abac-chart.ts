@@ -3,6 +3,8 @@
 import { DATAS_PIPES, type FormatColumn, type PipeRow, SMS } from '@/core';
 import { type LanguageCode, type TextKey, translate } from '@/i18n';
 
+import { escapeHtml } from './escape-html';
+
 type ChartRow = readonly [
   inch: string,
   dn: string,
@@ -72,11 +74,11 @@ export const ABAC_STYLE =
 
 /** The aside holding the chart and its caption, with the texts of `idLanguage`. */
 export function abacChart(idLanguage: LanguageCode): string {
-  const t = (key: TextKey) => translate(idLanguage, key);
+  const t = (key: TextKey) => escapeHtml(translate(idLanguage, key));
   const rows = ABAC_ROWS.map((cells, i) => {
     // Every second data row is shaded, starting with the second.
     const open = i % 2 === 1 ? '<tr class="couleur">' : '<tr>';
-    return `${open}${cells.map((cell) => `<td>${cell}</td>`).join('')}</tr>`;
+    return `${open}${cells.map((cell) => `<td>${escapeHtml(cell)}</td>`).join('')}</tr>`;
   }).join('');
   return (
     '<aside class="tableauDiam"><table align="center">' +

@@ -2,6 +2,7 @@
 import { QR_CONTENT_FIRST, QR_CONTENT_SECOND } from '@/config/build-settings';
 import { roundTo } from '@/core';
 
+import { escapeHtml } from './escape-html';
 import { qrMatrix, qrSymbolSvg } from './qr-symbol';
 
 export const BRAND = 'Vexalon';
@@ -187,9 +188,9 @@ function brandArtwork(): string {
     '<line x1="58.364" y1="259.548" x2="121.655" y2="148.046" ' +
     'style="fill:none;stroke:rgb(0,194,20);stroke-width:6.25px;"></line>' +
     '<text x="248.032" y="320.144" style="font-family:Arial, sans-serif;font-weight:700;' +
-    `font-size:66.667px;fill:rgb(35,31,32);">${BRAND}</text>` +
+    `font-size:66.667px;fill:rgb(35,31,32);">${escapeHtml(BRAND)}</text>` +
     '<text x="634.159" y="320.144" style="font-family:Arial, sans-serif;font-weight:700;' +
-    `font-size:54.167px;fill:rgb(35,31,32);">${AVAILABILITY}</text>` +
+    `font-size:54.167px;fill:rgb(35,31,32);">${escapeHtml(AVAILABILITY)}</text>` +
     qrSymbolSvg(qrMatrix(QR_CONTENT_FIRST, QR_FIRST_VERSION), x1, y1, QR_SIDE) +
     qrSymbolSvg(qrMatrix(QR_CONTENT_SECOND, QR_SECOND_VERSION), x2, y2, QR_SIDE)
   );

@@ -6,6 +6,21 @@ import { LANGUAGE_CODES, type TextKey, translate } from '@/i18n';
 import { AVAILABILITY, BRAND, HeadSvgPrint } from './head-svg-print';
 import { buildPrintDocuments, SHEET_NAMES, type SheetName } from './sheets';
 
+/** A text that would break the sheet's markup if it went in as it is. */
+function mockTextWithMarkup(key: string): string {
+  return `</th></caption><b>${key}</b> & "quoted" 'too' <`;
+}
+
+let mockMarkupTexts = false;
+jest.mock('@/i18n', () => {
+  const actual = jest.requireActual('@/i18n');
+  return {
+    ...actual,
+    translate: (code: string, key: string) =>
+      mockMarkupTexts ? mockTextWithMarkup(key) : actual.translate(code, key),
+  };
+});
+
 // jsdom lacks the TextEncoder that the QR encoder uses (Hermes and browsers have it).
 Object.assign(globalThis, { TextEncoder: require('node:util').TextEncoder });
 
@@ -98,30 +113,54 @@ describe('the printed documents', () => {
     );
   });
 
-  // The texts go in without escaping, so none may carry markup characters.
-  const printedKeys: readonly TextKey[] = [
-    'abac_diam_radius',
-    'caption_abac_diam_radius',
-    'inches',
-    'nominal_diameter',
-    'diameter',
-    'format',
-    'nomenclature',
-    'company',
-    'accessories',
-    'designation',
-    'quantity',
-    'project_manager',
-    'status',
-    'made_on',
-  ];
-  it('lets no markup character in from the texts of any language', () => {
+  // The translated texts of each sheet, each of which must be a text node of its own.
+  const printedKeys: Readonly<Partial<Record<SheetName, readonly TextKey[]>>> = {
+    ABAC: [
+      'abac_diam_radius',
+      'caption_abac_diam_radius',
+      'inches',
+      'nominal_diameter',
+      'diameter',
+      'format',
+    ],
+    ISOSHEETNOMENCLATURE: [
+      'nomenclature',
+      'company',
+      'accessories',
+      'designation',
+      'quantity',
+      'diameter',
+      'project_manager',
+      'status',
+      'made_on',
+    ],
+  };
+  const textNodes = (doc: Document) => {
+    const walker = doc.createTreeWalker(doc.body, NodeFilter.SHOW_TEXT);
+    const texts: string[] = [];
+    while (walker.nextNode()) texts.push(walker.currentNode.nodeValue ?? '');
+    return texts;
+  };
+
+  it.each(Object.entries(printedKeys))(
+    '%s prints texts holding markup characters as written',
+    (name, keys) => {
+      mockMarkupTexts = true;
+      const doc = parse(buildPrintDocuments('en')[name as SheetName]);
+      mockMarkupTexts = false;
+      expect(doc.querySelectorAll('b')).toHaveLength(0);
+      const texts = textNodes(doc);
+      for (const key of keys) expect(texts).toContain(mockTextWithMarkup(key));
+    },
+  );
+
+  it('prints every text of every language', () => {
     for (const code of LANGUAGE_CODES) {
       const docs = buildPrintDocuments(code);
-      for (const key of printedKeys) {
-        const text = translate(code, key);
-        expect([code, key, text]).not.toEqual([code, key, expect.stringMatching(/[<>&]/)]);
-        expect(docs.ABAC + docs.ISOSHEETNOMENCLATURE).toContain(`>${text}<`);
+      for (const [name, keys] of Object.entries(printedKeys)) {
+        const texts = textNodes(parse(docs[name as SheetName]));
+        const missing = keys.filter((key) => !texts.includes(translate(code, key)));
+        expect([code, name, missing]).toEqual([code, name, []]);
       }
     }
   });

@@ -3,6 +3,8 @@
 import type { LanguageCode, TextKey } from '@/i18n';
 import { translate } from '@/i18n';
 
+import { escapeHtml } from './escape-html';
+
 export const TITLE_BLOCK_STYLE =
   'body { margin: auto; } ' +
   'table { position: absolute; width: 99%; height: 18%; left: 0.5%; bottom: 0%; ' +
@@ -21,7 +23,7 @@ export const TITLE_BLOCK_STYLE =
 const EMPTY_CELLS = '<td></td>'.repeat(6);
 
 export function titleBlock(idLanguage: LanguageCode): string {
-  const t = (key: TextKey) => translate(idLanguage, key);
+  const t = (key: TextKey) => escapeHtml(translate(idLanguage, key));
   const columnGroup =
     `<th class="designation">${t('designation')}</th>` +
     `<th class="quantity">${t('quantity')}</th>` +

@@ -1,0 +1,78 @@
+// The exported page's content security policy: in force from the first byte, refusing what the
+// app never does, while the app itself runs without a single breach (every browser test's session
+// fails on one).
+import { type AppSession, openApp } from './harness';
+
+const POLICY =
+  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
+  "img-src 'self' data: blob:; frame-src blob:; object-src 'none'; base-uri 'none'; " +
+  "form-action 'none'";
+
+describe('the content security policy', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    app = await openApp();
+  });
+  afterEach(() => app.close());
+
+  it('is set in the head before anything it governs', async () => {
+    const head = await app.page.evaluate(() => ({
+      httpEquiv: [...document.head.querySelectorAll('meta[http-equiv]')].map((meta) =>
+        meta.getAttribute('http-equiv'),
+      ),
+      policy:
+        document.head
+          .querySelector('meta[http-equiv="Content-Security-Policy"]')
+          ?.getAttribute('content') ?? null,
+    }));
+    expect(head).toEqual({
+      httpEquiv: ['Content-Security-Policy', 'X-UA-Compatible'],
+      policy: POLICY,
+    });
+    // As served: no script, style or link comes before it.
+    const served = await (await app.context.request.get(app.page.url())).text();
+    const policyAt = served.indexOf('http-equiv="Content-Security-Policy"');
+    expect(policyAt).toBeGreaterThan(0);
+    expect(served.slice(0, policyAt)).not.toMatch(/<(script|style|link)\b/);
+  });
+
+  it('refuses inline and foreign scripts, foreign frames and images, and plugins', async () => {
+    app.allowErrors(/violates the following Content Security Policy/);
+    const outcome = await app.page.evaluate(async () => {
+      const w = window as unknown as Record<string, unknown>;
+      const inline = document.createElement('script');
+      inline.textContent = 'window.__inline = true;';
+      document.head.appendChild(inline);
+      const handler = document.createElement('img');
+      handler.setAttribute('onerror', 'window.__handler = true');
+      handler.src = 'data:,not an image';
+      document.body.appendChild(handler);
+      const foreign = document.createElement('script');
+      foreign.src = 'https://example.com/x.js';
+      document.head.appendChild(foreign);
+      const frame = document.createElement('iframe');
+      frame.src = 'https://example.com/';
+      document.body.appendChild(frame);
+      const image = document.createElement('img');
+      image.src = 'https://example.com/x.png';
+      document.body.appendChild(image);
+      const plugin = document.createElement('object');
+      plugin.data = '/favicon.ico';
+      document.body.appendChild(plugin);
+      await new Promise((done) => setTimeout(done, 500));
+      return { inline: w.__inline ?? false, handler: w.__handler ?? false };
+    });
+    expect(outcome).toEqual({ inline: false, handler: false });
+    const site = new URL(app.page.url()).origin;
+    expect(app.violations.map((v) => v.replace(site, '')).sort()).toEqual([
+      'frame-src https://example.com',
+      'img-src https://example.com/x.png',
+      'object-src /favicon.ico',
+      'script-src-attr inline',
+      'script-src-elem https://example.com/x.js',
+      'script-src-elem inline',
+    ]);
+    // Seen as they should be; the session must end with none.
+    app.violations.length = 0;
+  });
+});
