@@ -3,7 +3,8 @@ const { pairedRatio } = require('./stats');
 
 const fixed = (v, digits = 1) => (Number.isFinite(v) ? v.toFixed(digits) : '—');
 const ms = (v, digits = 1) => (Number.isFinite(v) ? `${fixed(v, digits)} ms` : '—');
-const kb = (bytes) => (Number.isFinite(bytes) ? `${(bytes / 1024).toFixed(1)} KB` : '—');
+// Kilobytes of 1000 bytes, as the goals count them.
+const kb = (bytes) => (Number.isFinite(bytes) ? `${(bytes / 1000).toFixed(1)} KB` : '—');
 const range = (s, format) =>
   s && s.n > 1 ? `${format(s.median)} (${format(s.min)}–${format(s.max)})` : format(s?.median);
 const times = (r) =>
@@ -229,7 +230,9 @@ function profileSection(part) {
     `A sampled CPU profile (100 µs) of one warm ${part.moves}-move elbow drag at ${part.throttle}× ` +
       "CPU, each sample's function mapped to its source through the bundle's source map. Self " +
       'time per move. "(program)" is the main thread outside JavaScript: input routing, style, ' +
-      'layout, paint and the frame.',
+      'layout, paint and the frame. A browser API counts for the package that called it; ' +
+      '"(browser APIs)" with no package is mostly the benchmark\'s own move probe, which every ' +
+      'page runs alike.',
     '',
     `Total sampled: ${ms(part.total, 2)} per move.`,
     '',
