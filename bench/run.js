@@ -1,170 +1,303 @@
-// npm run bench: prints figures and writes bench/results.md; never fails on a time.
-const { execFileSync } = require('node:child_process');
-const { cpus } = require('node:os');
-const { writeFileSync } = require('node:fs');
+// npm run bench [-- options]: measures the web build against references built and served in the
+// same run, prints the figures and writes bench/results.json and bench/results.md. It never
+// fails on a time: only a crash gives a non-zero exit.
+//
+//   --only=PARTS   some of: drag, first-touch, profile, start, bytes, lighthouse, core,
+//                  self-check, or all (default: all but self-check)
+//   --self-check   the slow copy against the app and the bare page (alone, or added to --only)
+//   --quick        2 rounds, shorter drags, one Lighthouse run; writes bench/out/results-quick.*
+//                  and leaves the committed results alone
+//   --rounds=N     rounds of the drag, first-touch and cold-start measures (default 4)
+//   --no-lighthouse, --skip-export (or BENCH_SKIP_EXPORT=1: reuse bench/out/dist)
+const { existsSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { cpus, totalmem } = require('node:os');
 const { join } = require('node:path');
 
-const { MOVES, runBrowserBench } = require('./browser');
+const { startServer } = require('../scripts/serve');
+const { launchBrowser } = require('./browser');
+const { buildApp, buildOneView, buildSlowCopy, SLOW_FRAME_MS } = require('./builds');
+const { scriptBytes } = require('./bytes');
 const { runCoreBench } = require('./core');
+const { dragRounds, firstTouches, profileDrag } = require('./drag');
+const { lighthouse } = require('./lighthouse');
+const { renderReport } = require('./report');
+const { coldStarts, startScripts } = require('./start');
+const { pairedRatio } = require('./stats');
 
-const EMPTY_APP = { raw: 1634088, gzip: 376708 };
-const BOUND_TEXTS = new Set(['ReText', 'ValidatedValue']);
+const PARTS = [
+  'drag',
+  'first-touch',
+  'profile',
+  'start',
+  'bytes',
+  'lighthouse',
+  'core',
+  'self-check',
+];
+const BROWSER_PARTS = ['drag', 'first-touch', 'profile', 'start', 'bytes', 'self-check'];
 
-const ms = (v) => `${v.toFixed(1)} ms`;
-const ok = (pass) => (pass ? 'met' : '**missed**');
+function parseArgs(argv) {
+  const flag = (name) => argv.includes(`--${name}`);
+  const value = (name) => argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
+  const unknown = argv.filter(
+    (a) =>
+      !/^--(only|rounds)=/.test(a) &&
+      !['--self-check', '--quick', '--no-lighthouse', '--skip-export', '--lighthouse'].includes(a),
+  );
+  if (unknown.length > 0) throw new Error(`unknown option ${unknown.join(' ')} (see bench/run.js)`);
+  let parts;
+  const only = value('only');
+  if (only === 'all') parts = [...PARTS];
+  else if (only) parts = only.split(',');
+  else if (flag('self-check')) parts = [];
+  else parts = PARTS.filter((p) => p !== 'self-check');
+  if (flag('self-check') && !parts.includes('self-check')) parts.push('self-check');
+  if (flag('no-lighthouse')) parts = parts.filter((p) => p !== 'lighthouse');
+  const bad = parts.filter((p) => !PARTS.includes(p));
+  if (bad.length > 0) throw new Error(`unknown part ${bad.join(', ')}; parts: ${PARTS.join(', ')}`);
+  const quick = flag('quick');
+  return {
+    parts,
+    quick,
+    rounds: Number(value('rounds') ?? (quick ? 2 : 4)),
+    moves: quick ? 100 : 200,
+    lighthouseRuns: quick ? 1 : 2,
+    skipExport: flag('skip-export') || process.env.BENCH_SKIP_EXPORT === '1',
+  };
+}
 
-function table(header, rows) {
-  const line = (cells) => `| ${cells.join(' | ')} |`;
-  return [line(header), line(header.map(() => '---')), ...rows.map(line)].join('\n');
+const STARTED = Date.now();
+function log(line) {
+  const s = Math.round((Date.now() - STARTED) / 1000);
+  console.log(`[bench ${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}] ${line}`);
+}
+// The first drag of a session: its long tasks come at its start.
+const FIRST_TOUCH_MOVES = 60;
+
+function machine(browserVersion) {
+  const cpu = cpus();
+  const model = cpu[0]?.model?.replace(/\s+/g, ' ').trim() ?? 'unknown CPU';
+  return (
+    `${cpu.length} cores (${model}), ${Math.round(totalmem() / 2 ** 30)} GiB, Node ` +
+    `${process.version}, Chromium ${browserVersion ?? '?'} headless, viewport 400×800`
+  );
+}
+
+/** The self-check's verdict: which measures tell the slow copy from the app. */
+function selfCheckPart(targets, rounds) {
+  const checks = [];
+  const of = (name, throttle) => targets.find((t) => t.name === name && t.throttle === throttle);
+  const measures = [
+    ['input→present median', 'latencyMedian', (v) => `${v.toFixed(1)} ms`],
+    ['input→present p95', 'latencyP95', (v) => `${v.toFixed(1)} ms`],
+    ['main thread per move', 'task', (v) => `${v.toFixed(2)} ms`],
+    ['main thread per frame', 'taskPerFrame', (v) => `${v.toFixed(2)} ms`],
+    ['script per move', 'script', (v) => `${v.toFixed(2)} ms`],
+  ];
+  for (const throttle of [...new Set(targets.map((t) => t.throttle))]) {
+    const app = of('app elbow', throttle);
+    const slow = of('slow copy', throttle);
+    const bare = of('bare page', throttle);
+    for (const [measure, key, format] of measures) {
+      if (!app[key] || !slow[key] || !bare[key]) continue;
+      const slowVsApp = pairedRatio(slow[key].values, app[key].values);
+      checks.push({
+        measure,
+        throttle,
+        app: format(app[key].median),
+        slow: format(slow[key].median),
+        slowVsApp,
+        appVsBare: pairedRatio(app[key].values, bare[key].values),
+        slowVsBare: pairedRatio(slow[key].values, bare[key].values),
+        flagged: slowVsApp.ratio >= 1.2 && slowVsApp.min > 1,
+      });
+    }
+  }
+  const flagged = checks.filter((c) => c.flagged);
+  const byThrottle = [...new Set(checks.map((c) => c.throttle))]
+    .map((t) => {
+      const names = flagged.filter((c) => c.throttle === t).map((c) => c.measure);
+      return `at ${t}×: ${names.length > 0 ? names.join(', ') : 'none'}`;
+    })
+    .join('; ');
+  const perMove = targets.find((t) => t.name === 'slow copy')?.slowFramesPerMove?.median ?? NaN;
+  return {
+    busyMs: SLOW_FRAME_MS,
+    rounds,
+    slowFramesPerMove: perMove,
+    checks,
+    flagged: flagged.length,
+    verdict:
+      `${flagged.length} of ${checks.length} measures flag the slow copy (${byThrottle}). ` +
+      (flagged.length > 0 && perMove > 0
+        ? 'The measures see per-frame work.'
+        : '**The measures did not see the slow copy.**'),
+  };
+}
+
+/** A drag that did not reach the values it should have is no figure of the app's drag. */
+function warnAboutDrags(targets) {
+  for (const t of targets) {
+    if (t.errors?.length) log(`warning: ${t.name} threw: ${t.errors.slice(0, 3).join('; ')}`);
+    const bare = targets.find((b) => b.name === 'bare page' && b.throttle === t.throttle);
+    if (t.texts?.angle && bare?.texts?.angle !== t.texts.angle) {
+      log(`warning: ${t.name} ended at ${t.texts.angle}, the bare page at ${bare?.texts?.angle}`);
+    }
+  }
 }
 
 async function main() {
-  const root = join(__dirname, '..');
-  // A build of its own, so that a benchmark never races the browser tests for dist/.
-  const dist = join(__dirname, 'out', 'dist');
-  if (process.env.BENCH_SKIP_EXPORT !== '1') {
-    const env = { ...process.env, CI: '1' };
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-      cwd: root,
-      stdio: 'inherit',
-      env,
-    });
-    execFileSync('node', ['scripts/build-service-worker.js', dist], {
-      cwd: root,
-      stdio: 'inherit',
-    });
+  const options = parseArgs(process.argv.slice(2));
+  const { parts, rounds, moves } = options;
+  const has = (part) => parts.includes(part);
+  log(`parts: ${parts.join(', ')}; ${rounds} rounds${options.quick ? ' (quick)' : ''}`);
+
+  const resultsFile = options.quick
+    ? join(__dirname, 'out', 'results-quick.json')
+    : join(__dirname, 'results.json');
+  const reportFile = options.quick
+    ? join(__dirname, 'out', 'results-quick.md')
+    : join(__dirname, 'results.md');
+  const committed = join(__dirname, 'results.json');
+  const results = existsSync(committed)
+    ? JSON.parse(readFileSync(committed, 'utf8'))
+    : { parts: {} };
+
+  const needsApp = parts.some((p) => BROWSER_PARTS.includes(p) || p === 'lighthouse');
+  let dist = join(__dirname, 'out', 'dist');
+  if (needsApp) {
+    if (options.skipExport && existsSync(join(dist, 'index.html'))) log('reusing bench/out/dist');
+    else {
+      log('exporting the app');
+      dist = buildApp();
+    }
   }
-  const core = runCoreBench();
-  const { drags, start, bundle } = await runBrowserBench(dist);
+  const oneView = has('start') || has('bytes') ? (log('one-View app'), buildOneView()) : null;
+  const slowDist = has('self-check') ? (log('slow copy'), buildSlowCopy()) : null;
 
-  const find = (name, throttle) => drags.find((d) => d.name === name && d.throttle === throttle);
-  const renderTotal = (d) =>
-    Object.entries(d.renders)
-      .filter(([name]) => !BOUND_TEXTS.has(name))
-      .reduce((sum, [, n]) => sum + n, 0);
+  // A host that gzips, as real hosts do; the bare page needs none.
+  const servers = [];
+  const serve = async (root, encodings = ['gzip']) => {
+    const s = await startServer({ root, encodings });
+    servers.push(s);
+    return s.url;
+  };
+  const appUrl = needsApp ? await serve(dist) : null;
+  const oneViewUrl = oneView ? await serve(oneView) : null;
+  const bareUrl = await serve(join(__dirname, 'baseline'), []);
+  const slowUrl = slowDist ? await serve(slowDist) : null;
 
-  const dragRows = drags.map((d) => [
-    d.name,
-    `${d.throttle}×`,
-    ms(d.frames.median),
-    ms(d.frames.p95),
-    ms(d.frames.max),
-    String(d.over),
-    String(d.longTasks),
-    `${ms(d.latency.median)} / ${ms(d.latency.p95)} (${d.latencySamples})`,
-    d.name.startsWith('app') ? String(renderTotal(d)) : '—',
-  ]);
+  const needsBrowser = parts.some((p) => BROWSER_PARTS.includes(p));
+  const browser = needsBrowser ? await launchBrowser() : null;
+  const stamp = {
+    date: new Date().toISOString().slice(0, 10),
+    machine: machine(browser?.version()),
+  };
+  const fresh = {};
+  const appElbow = { name: 'app elbow', kind: 'elbow', url: appUrl };
+  const appReducer = { name: 'app reducer', kind: 'reducer', url: appUrl };
+  const barePage = { name: 'bare page', kind: 'bare', url: bareUrl };
+  const appStart = { name: 'app', url: appUrl, drawing: '[data-testid="elbow-kept-intra"]' };
+  const oneViewStart = {
+    name: 'one-View app',
+    url: oneViewUrl,
+    drawing: '[data-testid="one-view"]',
+  };
 
-  const ratios = [1, 4].map((t) => {
-    const app = find('app elbow', t);
-    const base = find('baseline elbow', t);
-    return [
-      `${t}×`,
-      `${(app.frames.p95 / base.frames.p95).toFixed(2)}`,
-      `${(app.latency.median / Math.max(base.latency.median, 0.001)).toFixed(2)}`,
-    ];
-  });
+  try {
+    if (has('bytes')) {
+      log('bytes');
+      const [appScripts, refScripts] = [
+        await startScripts(browser, appStart),
+        await startScripts(browser, oneViewStart),
+      ];
+      fresh.bytes = {
+        ...stamp,
+        app: scriptBytes(dist, appScripts),
+        reference: scriptBytes(oneView, refScripts),
+      };
+    }
+    if (has('start')) {
+      log('cold start');
+      fresh.start = {
+        ...stamp,
+        rounds,
+        targets: await coldStarts(browser, [appStart, oneViewStart], { rounds, log }),
+      };
+    }
+    const slowCopy = { name: 'slow copy', kind: 'elbow', url: slowUrl };
+    if (has('drag') || has('self-check')) {
+      // With both asked for, the slow copy joins the drag rounds rather than running its own.
+      const targets = [
+        ...(has('drag') ? [appElbow, appReducer] : [appElbow]),
+        barePage,
+        ...(has('self-check') ? [slowCopy] : []),
+      ];
+      log(`drag: ${targets.map((t) => t.name).join(', ')}`);
+      const dragged = await dragRounds(browser, targets, { throttles: [1, 4], rounds, moves, log });
+      warnAboutDrags(dragged);
+      if (has('drag')) {
+        fresh.drag = {
+          ...stamp,
+          rounds,
+          moves,
+          targets: dragged.filter((t) => t.name !== slowCopy.name),
+        };
+      }
+      if (has('self-check')) {
+        const targets = dragged.filter((t) =>
+          [appElbow, slowCopy, barePage].some((x) => x.name === t.name),
+        );
+        fresh.selfCheck = { ...stamp, moves, targets, ...selfCheckPart(targets, rounds) };
+        log(fresh.selfCheck.verdict);
+      }
+    }
+    if (has('first-touch')) {
+      log('first touch');
+      fresh.firstTouch = {
+        ...stamp,
+        rounds,
+        throttle: 4,
+        moves: FIRST_TOUCH_MOVES,
+        targets: await firstTouches(browser, [appElbow, barePage], {
+          rounds,
+          moves: FIRST_TOUCH_MOVES,
+          log,
+        }),
+      };
+    }
+    if (has('profile')) {
+      log('profile');
+      fresh.profile = {
+        ...stamp,
+        throttle: 1,
+        ...(await profileDrag(browser, appElbow, dist, { moves })),
+      };
+    }
+    if (browser) await browser.close();
+    if (has('lighthouse')) {
+      log('lighthouse');
+      fresh.lighthouse = {
+        ...stamp,
+        ...(await lighthouse(`${appUrl}/`, { runs: options.lighthouseRuns, log })),
+      };
+      if (fresh.lighthouse.skipped) log(`lighthouse skipped: ${fresh.lighthouse.skipped}`);
+    }
+    if (has('core')) {
+      log('core');
+      fresh.core = { ...stamp, results: runCoreBench() };
+    }
+  } finally {
+    for (const s of servers) await s.close();
+  }
 
-  const app4 = find('app elbow', 4);
-  const base4 = find('baseline elbow', 4);
-  const appDrags = drags.filter((d) => d.name.startsWith('app'));
-  const coreWorst = Math.max(...core.map((c) => c.nsPerCall));
-  const targets = [
-    [
-      'frame p95 at 4× within 1.2× of the baseline',
-      `${(app4.frames.p95 / base4.frames.p95).toFixed(2)}×`,
-      ok(app4.frames.p95 <= 1.2 * base4.frames.p95),
-    ],
-    [
-      'no frame over 16.7 ms without throttling (app)',
-      appDrags
-        .filter((d) => d.throttle === 1)
-        .map((d) => d.over)
-        .join(' / '),
-      ok(appDrags.filter((d) => d.throttle === 1).every((d) => d.over === 0)),
-    ],
-    [
-      'zero long tasks during a drag (app)',
-      appDrags.map((d) => d.longTasks).join(' / '),
-      ok(appDrags.every((d) => d.longTasks === 0)),
-    ],
-    [
-      'zero re-renders outside the bound texts (app)',
-      appDrags.map(renderTotal).join(' / '),
-      ok(appDrags.every((d) => renderTotal(d) === 0)),
-    ],
-    ['first elbow under 1.5 s cold', ms(start.cold), ok(start.cold < 1500)],
-    [
-      'bundle under 1.2× the empty app (raw)',
-      `${(bundle.raw / EMPTY_APP.raw).toFixed(2)}×`,
-      ok(bundle.raw < 1.2 * EMPTY_APP.raw),
-    ],
-    ['core under 1 µs per call', `${coreWorst.toFixed(0)} ns`, ok(coreWorst < 1000)],
-  ];
-
-  const report = [
-    '# Benchmark results',
-    '',
-    `${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores, Node ${process.version}, Debian Chromium headless, viewport 400×800, ${MOVES} pointer moves per drag.`,
-    '',
-    '## Drag to paint',
-    '',
-    table(
-      [
-        'drag',
-        'CPU',
-        'frame median',
-        'frame p95',
-        'frame max',
-        'frames > 16.7 ms',
-        'long tasks',
-        'input→paint median / p95 (samples)',
-        'renders outside bound texts',
-      ],
-      dragRows,
-    ),
-    '',
-    'App against baseline (elbow drag):',
-    '',
-    table(['CPU', 'frame p95 ratio', 'input→paint median ratio'], ratios),
-    '',
-    '## Start-up and bundle',
-    '',
-    table(
-      ['measure', 'value'],
-      [
-        ['first drawn elbow, cold (median of 5)', ms(start.cold)],
-        ['first drawn elbow, warm (median of 5)', ms(start.warm)],
-        [
-          'JS bundle raw',
-          `${bundle.raw.toLocaleString('en')} bytes (empty Expo 56 app: ${EMPTY_APP.raw.toLocaleString('en')})`,
-        ],
-        [
-          'JS bundle gzip',
-          `${bundle.gzip.toLocaleString('en')} bytes (empty Expo 56 app: ${EMPTY_APP.gzip.toLocaleString('en')})`,
-        ],
-      ],
-    ),
-    '',
-    '## Core (Node, median of 9 runs)',
-    '',
-    table(
-      ['function', 'ns per call'],
-      core.map((c) => [c.name, c.nsPerCall.toFixed(1)]),
-    ),
-    '',
-    '## Targets',
-    '',
-    table(['target', 'measured', 'status'], targets),
-    '',
-    'Drag figures are listed in the order of the table above. "first drag" is the first touch of',
-    'a fresh session: V8 compiles the gesture, React-update and animation code on first use,',
-    'which can show as one long task under 4× throttling; the same drag repeated has none.',
-    '',
-  ].join('\n');
-
-  writeFileSync(join(__dirname, 'results.md'), report);
+  results.parts = { ...results.parts, ...fresh };
+  mkdirSync(join(__dirname, 'out'), { recursive: true });
+  writeFileSync(resultsFile, `${JSON.stringify(results, null, 1)}\n`);
+  const report = renderReport(results);
+  writeFileSync(reportFile, report);
   console.log(report);
+  log(`wrote ${reportFile}`);
 }
 
 main().catch((error) => {

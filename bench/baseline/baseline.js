@@ -1,5 +1,6 @@
-// The floor for the drag benchmark: the same elbow paths as the app, drawn straight from
-// pointer events with plain DOM and SVG, no framework.
+// The floor for the drag benchmark: the same elbow paths as the app and the same value texts
+// (angle, intrado, extrado, take-out), drawn straight from pointer events with plain DOM and SVG,
+// no framework. The values are those of the app's first pipe (DN 15, 3D: R 38.1, OD 21.3).
 (function () {
   const w = window.innerWidth;
   const h = window.innerHeight;
@@ -42,8 +43,18 @@
   el('path', { d: `M 0 ${-ri} L 0 ${-re}`, stroke: '#3D3D3D', 'stroke-width': 3, ...line });
   const cutTangent = el('path', { stroke: 'lime', 'stroke-width': 1, ...line });
   const startTangent = el('path', { stroke: 'lime', 'stroke-width': 1, ...line });
-  const keptIntra = el('path', { stroke: 'white', 'stroke-width': 2.75, ...line });
-  const keptExtra = el('path', { stroke: 'white', 'stroke-width': 2.75, ...line });
+  const keptIntra = el('path', {
+    stroke: 'white',
+    'stroke-width': 2.75,
+    'data-testid': 'elbow-kept-intra',
+    ...line,
+  });
+  const keptExtra = el('path', {
+    stroke: 'white',
+    'stroke-width': 2.75,
+    'data-testid': 'elbow-kept-extra',
+    ...line,
+  });
   const cutFace = el('path', {
     stroke: 'white',
     'stroke-width': 2.75,
@@ -53,6 +64,33 @@
   const point = el('circle', { cx: rc, r: 3.5, fill: '#2ecc71' });
 
   const r2 = (x) => Number(x.toFixed(2));
+  const texts = {
+    angle: document.getElementById('angle'),
+    intra: document.getElementById('intra'),
+    extra: document.getElementById('extra'),
+    radius: document.getElementById('radius'),
+  };
+  const shown = {};
+  function show(id, text, color) {
+    if (shown[id] === text && (color === undefined || shown[id + ':color'] === color)) return;
+    shown[id] = text;
+    texts[id].textContent = text;
+    if (color !== undefined) {
+      shown[id + ':color'] = color;
+      texts[id].style.color = color;
+    }
+  }
+  const R = 38.1;
+  const D = 21.3;
+  // The values follow the angle at the app's default precision: whole degrees, two decimals.
+  function values(drawn) {
+    const a = Math.round(drawn);
+    const color = a % 15 === 0 ? 'deepskyblue' : 'white';
+    show('angle', `${a}°`);
+    show('radius', String(r2(Math.tan((a * deg) / 2) * R)));
+    show('intra', String(r2((((R - D / 2) * 1.57) / 90) * a)), color);
+    show('extra', String(r2((((D / 2 + R) * 1.57) / 90) * a)), color);
+  }
   const p = (r, t) => `${r * Math.cos(t)} ${-r * Math.sin(t)}`;
   function draw(angle, highlighted) {
     const t = angle * deg;
@@ -68,6 +106,7 @@
     cutFace.setAttribute('d', `M ${p(ri, t)} L ${p(re, t)}`);
     cutFace.setAttribute('stroke-width', highlighted ? 5 : 2.75);
     point.setAttribute('cy', -up);
+    values(angle);
   }
 
   const y0 = 0.5 * h + 0.52 * w;
