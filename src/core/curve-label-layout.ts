@@ -1,7 +1,7 @@
 // Where the curve labels are written on the elbow drawing, in drawing units: beside their arcs at
 // their angles, inside the band, none over another.
-import type { ElbowDrawingFit } from './elbow-geometry';
-import { ELBOW_RADII } from './elbow-geometry';
+import { LABEL_ANGLES } from './curve-labels';
+import { ELBOW_RADII, type ElbowDrawingFit } from './elbow-geometry';
 import { DATAS_TRIGONOMETRICS } from './tables';
 
 /** Label font size as a part of w, in drawing units: it scales with the drawing. */
@@ -54,11 +54,12 @@ export interface CurveLabelLayout {
   readonly extra: readonly PlacedLabel[];
 }
 
-const ANGLES = [15, 30, 45, 60, 75] as const;
 /** Steps of the nudges: tried from the nominal place outwards, the first free place wins. */
 const RADIAL_STEPS = 24;
 const ARC_STEP_DEGREES = 0.25;
 const ARC_MAX_DEGREES = 7.5;
+/** Clear space between two labels, in em. */
+const GAP = 0.1;
 const SHRINK_STEP = 0.05;
 const SHRINK_MIN = 0.5;
 
@@ -71,8 +72,14 @@ function boxAt(x: number, y: number, text: string, f: number): LabelBox {
   };
 }
 
-function overlaps(a: LabelBox, b: LabelBox): boolean {
-  return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+/** Whether two boxes come closer than `gap`. */
+function crowds(a: LabelBox, b: LabelBox, gap: number): boolean {
+  return (
+    a.left < b.right + gap &&
+    b.left < a.right + gap &&
+    a.top < b.bottom + gap &&
+    b.top < a.bottom + gap
+  );
 }
 
 function inside(a: LabelBox, band: LabelBox): boolean {
@@ -135,7 +142,7 @@ export function curveLabelLayout(fit: ElbowDrawingFit, texts: CurveLabelTexts): 
       for (const [x, y] of places(f)) {
         const box = boxAt(x, y, text, f);
         fallback ??= { x, y, fontSize: f, box };
-        if (inside(box, band) && !placed.some((other) => overlaps(box, other))) {
+        if (inside(box, band) && !placed.some((other) => crowds(box, other, GAP * f))) {
           placed.push(box);
           return { x, y, fontSize: f, box };
         }
@@ -146,10 +153,10 @@ export function curveLabelLayout(fit: ElbowDrawingFit, texts: CurveLabelTexts): 
     placed.push(nominal.box);
     return nominal;
   };
-  const intra = ANGLES.map((i, k) =>
+  const intra = LABEL_ANGLES.map((i, k) =>
     place(texts.intra[k] ?? '', (f) => intradoPlaces(i, radii.intra, f)),
   );
-  const extra = ANGLES.map((i, k) =>
+  const extra = LABEL_ANGLES.map((i, k) =>
     place(texts.extra[k] ?? '', () => extradoPlaces(i, radii.extra)),
   );
   return { intra, extra };
