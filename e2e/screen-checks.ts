@@ -11,10 +11,28 @@ export function columnOf(viewport: Size) {
   return { w: width, h: viewport.height, left: (viewport.width - width) / 2 };
 }
 
+/**
+ * The elbow drawing on a window: its scale (the aspect rule's, or the largest that fits the extrado
+ * and its 2.75 stroke reach in the 0.45 h above the bend's centre), and the ratio of the aspect
+ * rule's scale to it, by which the touch rules shrink about the bend's centre.
+ */
+export function elbowFit(viewport: Size) {
+  const { w, h, left } = columnOf(viewport);
+  const aspect = w / h;
+  const aspectScale = aspect > 0.75 ? 0.65 : aspect > 0.625 ? 0.75 : 1;
+  const reach = 0.8 * w + 2.75;
+  const scale = aspectScale * reach <= 0.45 * h ? aspectScale : (0.45 * h) / reach;
+  // The bend's centre in the window: 0.1 w into the column, 0.45 h into the band at 0.325 h.
+  return { scale, ratio: aspectScale / scale, centre: [left + 0.1 * w, 0.775 * h] as Point };
+}
+
 /** The window point from which the elbow gesture measures its angle. */
 export function elbowOrigin(viewport: Size): Point {
   const { w, h, left } = columnOf(viewport);
-  return [left + 0.15 * w, 0.5 * h + 0.52 * w];
+  const origin: Point = [left + 0.15 * w, 0.5 * h + 0.52 * w];
+  const { ratio, centre } = elbowFit(viewport);
+  if (ratio === 1) return origin;
+  return [centre[0] + (origin[0] - centre[0]) / ratio, centre[1] + (origin[1] - centre[1]) / ratio];
 }
 
 /** A window point at `distance` from the elbow's touch origin, at `angle` degrees. */

@@ -85,8 +85,31 @@ export function isRoundAngle(angle: number): boolean {
   return ROUND_ANGLES.includes(angle);
 }
 
+type Column = { w: number; h: number };
+
+/**
+ * The point of the elbow drawn at its aspect scale (where the touch rules hold) that a touch at
+ * column (x, y) stands for. Where that drawing leaves its band (the extrado and its 2.75 stroke
+ * reach above 0.45 h), the drawing shrinks to fit about the bend's centre (0.1 w, 0.775 h) and
+ * the touch is carried back by the ratio of the two scales.
+ */
+function drawingPoint(x: number, y: number, c: Column): [number, number] {
+  const aspect = c.w / c.h;
+  const aspectScale = aspect > 0.75 ? 0.65 : aspect > 0.625 ? 0.75 : 1;
+  const reach = 0.8 * c.w + 2.75;
+  const fitted = aspectScale * reach <= 0.45 * c.h ? aspectScale : (0.45 * c.h) / reach;
+  const k = aspectScale / fitted;
+  return [x * k + 0.1 * c.w * (1 - k), y * k + 0.775 * c.h * (1 - k)];
+}
+
+/** Whether a touch-down at column (x, y) lies right of the touch origin, where it publishes. */
+export function isRightOfOrigin(x: number, y: number, column: Column): boolean {
+  return drawingPoint(x, y, column)[0] > 0.15 * column.w;
+}
+
 /** The angle of a touch at column coordinates (x, y), or NaN at the touch origin. */
-export function angleOfTouch(x: number, y: number, column: { w: number; h: number }): number {
+export function angleOfTouch(x: number, y: number, column: Column): number {
+  [x, y] = drawingPoint(x, y, column);
   const dx = decimals(x - 0.15 * column.w, 2);
   const dy = decimals(0.5 * column.h + 0.52 * column.w - y, 2);
   const hyp = decimals(Math.sqrt(dx * dx + dy * dy), 2);
@@ -94,9 +117,10 @@ export function angleOfTouch(x: number, y: number, column: { w: number; h: numbe
   return Math.acos(dx / hyp) / ONE_DEGREE_RAD;
 }
 
-export function angleOfMove(x: number, y: number, column: { w: number; h: number }): number {
-  if (y > 0.5 * column.h + 0.52 * column.w - SIN_ONE_DEGREE * x) return 1;
-  if (x < 0.15 * column.w) return 90;
+export function angleOfMove(x: number, y: number, column: Column): number {
+  const [px, py] = drawingPoint(x, y, column);
+  if (py > 0.5 * column.h + 0.52 * column.w - SIN_ONE_DEGREE * px) return 1;
+  if (px < 0.15 * column.w) return 90;
   return angleOfTouch(x, y, column);
 }
 

@@ -1,7 +1,7 @@
 // The storm's touches on the drawing band: where they land, and what the gesture publishes.
 import type { Point } from './harness';
 import { elbowOrigin } from './screen-checks';
-import { angleOfMove, angleOfTouch } from './storm-arithmetic';
+import { angleOfMove, angleOfTouch, isRightOfOrigin } from './storm-arithmetic';
 import { StormSession } from './storm-session';
 import { expand, panMoves, sendTouch } from './storm-touch';
 
@@ -109,7 +109,7 @@ export class StormBand extends StormSession {
     const c = this.column();
     const [down] = path;
     let highlighted = false;
-    if (down !== undefined && down[0] - c.left > 0.15 * c.w) {
+    if (down !== undefined && isRightOfOrigin(down[0] - c.left, down[1], c)) {
       const angle = angleOfTouch(down[0] - c.left, down[1], c);
       this.model.publishAngle(angle);
       highlighted = !Number.isNaN(angle);

@@ -1,5 +1,6 @@
-// Display-thread geometry of the elbow drawing: touch to angle, and the paths that follow the cut.
-import { getAngleByAbscissa, getHypotenuse } from './geometry';
+// Display-thread geometry of the elbow drawing: its fit in the band, touch to angle, and the paths
+// that follow the cut.
+import { getAngleByAbscissa, getHypotenuse, svgScaleForAspect } from './geometry';
 import { roundTo } from './rounding';
 import { DATAS_TRIGONOMETRICS } from './tables';
 
@@ -37,6 +38,84 @@ export function angleOfMove(x: number, y: number, w: number, h: number): number 
   if (y > touchOriginY(w, h) - SIN_ONE_DEGREE * x) return 1;
   if (x < 0.15 * w) return 90;
   return angleOfTouch(x, y, w, h);
+}
+
+/**
+ * How far the drawing reaches past the extrado's radius: half its widest stroke (the highlighted
+ * kept extrado, 5.5), which the square cap carries above the end face at 90°.
+ */
+export const EXTRADO_STROKE_REACH = 2.75;
+
+/** Top of the drawing band in the screen column, and the bend's centre below it, as parts of h. */
+const BAND_TOP = 0.325;
+const ORIGIN_BELOW_BAND_TOP = 0.45;
+
+/** Where and how large the elbow is drawn in its band, and what a touch on it stands for. */
+export interface ElbowDrawingFit {
+  readonly w: number;
+  readonly h: number;
+  /** Layout units per drawing unit. */
+  readonly scale: number;
+  /** The scale of the aspect rule; `scale` is below it only where that one leaves the band. */
+  readonly aspectScale: number;
+  /** The bend's centre (the drawing origin) in the band: from its left edge and its top. */
+  readonly originX: number;
+  readonly originY: number;
+  /**
+   * A touch at column (x, y) stands for the point (x·touchScale + touchOffsetX,
+   * y·touchScale + touchOffsetY) of the drawing at its aspect scale, where the touch rules are
+   * set. Where that drawing fits, this is (x, y) itself.
+   */
+  readonly touchScale: number;
+  readonly touchOffsetX: number;
+  readonly touchOffsetY: number;
+}
+
+/**
+ * The elbow's fit for a screen column w × h: the aspect rule's scale where the extrado and its
+ * stroke fit above the bend's centre (0.45 h), else the largest scale that fits; the centre stays
+ * at (0.1 w, 0.45 h) of the band.
+ */
+export function elbowDrawingFit(w: number, h: number): ElbowDrawingFit {
+  'worklet';
+  const aspectScale = svgScaleForAspect(w / h);
+  const room = ORIGIN_BELOW_BAND_TOP * h;
+  const reach = ELBOW_RADII.extra * w + EXTRADO_STROKE_REACH;
+  const scale = aspectScale * reach <= room ? aspectScale : room / reach;
+  // Scaling about the bend's centre: 1 and no offset where the aspect scale is kept.
+  const k = aspectScale / scale;
+  const centreX = 0.1 * w;
+  const centreY = (BAND_TOP + ORIGIN_BELOW_BAND_TOP) * h;
+  return {
+    w,
+    h,
+    scale,
+    aspectScale,
+    originX: 0.1 * w,
+    originY: room,
+    touchScale: k,
+    touchOffsetX: centreX * (1 - k),
+    touchOffsetY: centreY * (1 - k),
+  };
+}
+
+/**
+ * The angle a touch-down at column (x, y) publishes on the fitted drawing: NaN (nothing) left of
+ * the touch origin or at the origin itself, else the touch's angle.
+ */
+export function angleOnDown(fit: ElbowDrawingFit, x: number, y: number): number {
+  'worklet';
+  const px = x * fit.touchScale + fit.touchOffsetX;
+  const py = y * fit.touchScale + fit.touchOffsetY;
+  return px <= 0.15 * fit.w ? NaN : angleOfTouch(px, py, fit.w, fit.h);
+}
+
+/** The angle a movement to column (x, y) publishes on the fitted drawing (1 to 90). */
+export function angleOnMove(fit: ElbowDrawingFit, x: number, y: number): number {
+  'worklet';
+  const px = x * fit.touchScale + fit.touchOffsetX;
+  const py = y * fit.touchScale + fit.touchOffsetY;
+  return angleOfMove(px, py, fit.w, fit.h);
 }
 
 function point(r: number, theta: number): string {

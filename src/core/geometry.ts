@@ -59,11 +59,6 @@ export function layoutWindow(size: WindowSize): WindowSize {
   return { width: Math.min(size.width, MAX_LAYOUT_ASPECT * size.height), height: size.height };
 }
 
-/** Whether a window has the size the app started with. */
-export function isStartWindow(size: WindowSize): boolean {
-  return size.width === startWindow.width && size.height === startWindow.height;
-}
-
 // Fixed once at start; a phone-sized fallback keeps pure tests and early imports well defined.
 let startWindow: WindowSize = { width: 400, height: 800 };
 let reducerGeometry: ReducerGeometry = makeReducerGeometry(400, 800);

@@ -7,12 +7,12 @@ import {
   cutFacePath,
   cutTangentPath,
   ELBOW_RADII,
+  elbowDrawingFit,
   keptArcPath,
   quarterArcPath,
   startTangentPath,
   takeOutHeight,
 } from '@/core/elbow-geometry';
-import { adjustSvgToScreen, isStartWindow, svgScaleForAspect } from '@/core/geometry';
 import { colors } from '@/theme';
 import { countRender } from '@/ui/render-count';
 import { useScreenWindow } from '@/ui/screen-window';
@@ -34,15 +34,9 @@ export interface ElbowProps {
 export const Elbow = memo(function Elbow({ angle, angleBegin }: ElbowProps) {
   countRender('Elbow');
   const { width: w, height: h } = useScreenWindow();
-  // Fixed when the drawing is shown. After a change of window size the drawing is rebuilt for
-  // the new window, so that it still fits its band.
-  const scale = useMemo(
-    () =>
-      isStartWindow({ width: w, height: h })
-        ? adjustSvgToScreen((s) => s)
-        : svgScaleForAspect(w / h),
-    [w, h],
-  );
+  // The aspect rule's scale where it fits the band, else the largest that does; after a change of
+  // window size the drawing is rebuilt for the new window.
+  const { scale } = useMemo(() => elbowDrawingFit(w, h), [w, h]);
   const ri = ELBOW_RADII.intra * w;
   const rc = ELBOW_RADII.centre * w;
   const re = ELBOW_RADII.extra * w;

@@ -1,16 +1,19 @@
-// Intrado and extrado lengths written along the elbow every 15°, outside the scaled drawing.
+// Intrado and extrado lengths written along the elbow every 15°, in the drawing's own units and
+// scale, so that they stay beside their arcs on every window.
 import { useState } from 'react';
 import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
 import { G, Text as SvgText } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { curveLabelLayout, type PlacedLabel } from '@/core/curve-label-layout';
 import { curveLabelValues, LABEL_ANGLES } from '@/core/curve-labels';
 import { isRoundAngle } from '@/core/elbow-calculation';
+import { elbowDrawingFit } from '@/core/elbow-geometry';
 import { createLiveValue, type LiveValue } from '@/core/live-value';
 import { formatNumber } from '@/core/number-format';
 import { roundTo } from '@/core/rounding';
-import { DATAS_ELBOWS, DATAS_TRIGONOMETRICS } from '@/core/tables';
-import { colors } from '@/theme';
+import { DATAS_ELBOWS } from '@/core/tables';
+import { colors, fonts } from '@/theme';
 import { countRender } from '@/ui/render-count';
 import { useScreenWindow } from '@/ui/screen-window';
 import { svgTestId } from '@/ui/svg-test-id';
@@ -53,9 +56,6 @@ export function ListCurvesStd(props: ListCurvesStdProps) {
     },
   );
   const column = useLiveValue(norme);
-  const fontSize = h > 1200 ? 0.0375 * h : 0.0325 * w;
-  const ri = 0.24 * w + 20;
-  const re = 0.8 * w + 5;
   const values = LABEL_ANGLES.map((i) => ({
     i,
     ...curveLabelValues(
@@ -67,16 +67,23 @@ export function ListCurvesStd(props: ListCurvesStdProps) {
       i,
     ),
   }));
-  const label = (kind: 'intra' | 'extra', r: number) =>
-    values.map((v) => {
-      const rad = v.i * DATAS_TRIGONOMETRICS.oneDegreRad;
+  // A zero shows the whole-degree angle, which changes during a drag: room for the widest, 90°.
+  const text = (value: number) => (value === 0 ? '90°' : formatNumber(value));
+  const fit = elbowDrawingFit(w, h);
+  const layout = curveLabelLayout(fit, {
+    intra: values.map((v) => text(v.intra)),
+    extra: values.map((v) => text(v.extra)),
+  });
+  const label = (kind: 'intra' | 'extra', places: readonly PlacedLabel[]) =>
+    values.map((v, k) => {
+      const place = places[k] as PlacedLabel;
       return (
         <ReTextSvg
           key={`${kind}-${v.i}`}
           testID={`curve-${kind}-${v.i}`}
-          x={r * Math.cos(rad)}
-          y={-r * Math.sin(rad)}
-          fontSize={fontSize}
+          x={place.x}
+          y={place.y}
+          fontSize={place.fontSize}
           name={v[kind]}
           angle={wholeDegree}
           i={v.i}
@@ -85,9 +92,9 @@ export function ListCurvesStd(props: ListCurvesStdProps) {
       );
     });
   return (
-    <G>
-      <G>{label('intra', ri)}</G>
-      <G>{label('extra', re)}</G>
+    <G transform={`scale(${fit.scale})`}>
+      <G>{label('intra', layout.intra)}</G>
+      <G>{label('extra', layout.extra)}</G>
     </G>
   );
 }
@@ -127,7 +134,7 @@ export function ReTextSvg({
   const ids = testID === undefined ? {} : svgTestId(testID);
   if (name !== 0) {
     return (
-      <SvgText {...rest} {...ids} fontSize={fontSize} fill={fill}>
+      <SvgText {...rest} {...ids} fontSize={fontSize} fontFamily={fonts.ui} fill={fill}>
         {formatNumber(name)}
       </SvgText>
     );
@@ -145,7 +152,7 @@ function ZeroFallback({
 }) {
   const whole = useLiveValue(angle);
   return (
-    <SvgText {...rest} {...ids}>
+    <SvgText {...rest} {...ids} fontFamily={fonts.ui}>
       {`${formatNumber(whole)}°`}
     </SvgText>
   );

@@ -5,7 +5,7 @@ import type { PanGesture } from 'react-native-gesture-handler';
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { angleOfMove, angleOfTouch } from '@/core/elbow-geometry';
+import { angleOnDown, angleOnMove, elbowDrawingFit } from '@/core/elbow-geometry';
 import type { LiveValue } from '@/core/live-value';
 import { roundTo } from '@/core/rounding';
 import { DATAS_ELBOWS, type ElbowRecord } from '@/core/tables';
@@ -45,6 +45,8 @@ export function useAngleGesture(input: AngleGestureInput): AngleGesture {
   );
 
   const handlers = useMemo(() => {
+    // Touches are read on the drawing as fitted to its band.
+    const fit = elbowDrawingFit(w, h);
     // Does not read an angle: it posts one to renderDatasForDatas, sets the drawing angle to it at
     // 2 decimals and sets the highlight.
     const getAngle = (published: number, beginAction: boolean) => {
@@ -57,11 +59,11 @@ export function useAngleGesture(input: AngleGestureInput): AngleGesture {
       // The screen may be a centred column of the window.
       down: (x: number, y: number) => {
         'worklet';
-        return x - left <= 0.15 * w ? NaN : angleOfTouch(x - left, y, w, h);
+        return angleOnDown(fit, x - left, y);
       },
       move: (x: number, y: number) => {
         'worklet';
-        return angleOfMove(x - left, y, w, h);
+        return angleOnMove(fit, x - left, y);
       },
       publish: getAngle,
       highlight: angleBegin,

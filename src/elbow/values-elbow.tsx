@@ -40,7 +40,11 @@ export function ValuesElbow(props: ValuesElbowProps) {
         testIDPrefix="diameter"
       />
       <View style={[styles.block, { width: 0.375 * w }]}>
-        <PanelHeading text={`${t('intra')} / ${t('extra')}`} width={0.375 * w} />
+        <PanelHeading
+          text={`${t('intra')} / ${t('extra')}`}
+          width={0.375 * w}
+          testID="heading-intra-extra"
+        />
         <View style={[styles.block, { width: 0.35 * w }]}>
           <CurveValue
             value={props.intra}
@@ -59,7 +63,11 @@ export function ValuesElbow(props: ValuesElbowProps) {
         </View>
       </View>
       <View style={[styles.block, { width: 0.325 * w }]}>
-        <PanelHeading text={`${t('angle')} / ${t('radius')}`} width={0.325 * w} />
+        <PanelHeading
+          text={`${t('angle')} / ${t('radius')}`}
+          width={0.325 * w}
+          testID="heading-angle-radius"
+        />
         <View style={[styles.block, { width: 0.325 * w }]}>
           <ReText
             angle={props.angle}
@@ -102,6 +110,7 @@ function CurveValue(props: {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // The blocks stretch to the tallest, so a heading on two lines keeps the values in line.
+  row: { flexDirection: 'row', alignItems: 'stretch' },
   block: { alignItems: 'center' },
 });

@@ -33,12 +33,12 @@ export function MainScreen() {
       <ConsentProvider>
         <InterstitialAdInitial />
         <DialogHost />
-        <View
-          style={[
-            styles.upper,
-            { height: layout.upperBand, paddingTop: layout.topPadding, width: w },
-          ]}
-        >
+        <View style={[styles.upper, { height: layout.upperBand, width: w }]}>
+          {/* The free space at the top; it gives up to half itself to a values row on two lines
+              where the space below the controls is not enough. */}
+          <View
+            style={{ height: layout.topPadding, minHeight: 0.5 * layout.topPadding, flexShrink: 1 }}
+          />
           <TopBar layout={layout} />
           <ModeBar layout={layout} mode={mode} setCurrentInterface={setCurrentInterface} />
           <ModeRows mode={current} layout={layout} sizeText={panelTextSize(sizeText, w, h)} />
@@ -63,8 +63,9 @@ function ModeRows({
   const { w, h } = layout;
   return (
     <View style={[styles.rightAligned, { width: 0.98 * w }]}>
-      <View style={{ width: 0.98 * w, height: 0.08 * h, marginTop: 0.0025 * h }}>
-        <View style={[styles.valuesPanel, { width: 0.95 * w, height: 0.08 * h }]}>
+      {/* At least 0.08 h: a heading on two lines takes from the free space above the drawing. */}
+      <View style={{ width: 0.98 * w, minHeight: 0.08 * h, marginTop: 0.0025 * h }}>
+        <View style={[styles.valuesPanel, { width: 0.95 * w, minHeight: 0.08 * h }]}>
           <mode.Values sizeText={sizeText} />
         </View>
       </View>

@@ -1,1 +1,2 @@
 export { colors, dimmed, palette } from './colors';
+export { fonts } from './fonts';

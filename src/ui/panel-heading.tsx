@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
 
@@ -9,7 +9,11 @@ export function headingLineHeight(w: number, h: number): number {
   return Math.max(0.0225 * h, 0.036 * w);
 }
 
-/** Heading of the value panels: white on grey, rounded, 0.03 w font. */
+/**
+ * Heading of the value panels: white on grey, rounded, 0.03 w font. A long heading wraps, never
+ * cut short; in a row whose blocks stretch to the tallest, the grey face grows with its block, so
+ * the headings of the row are equally high and the values below them line up.
+ */
 export function PanelHeading({
   text,
   width,
@@ -21,23 +25,28 @@ export function PanelHeading({
 }) {
   const { width: w, height: h } = useScreenWindow();
   return (
-    <Text
-      testID={testID}
-      numberOfLines={1}
-      style={[styles.heading, { width, fontSize: 0.03 * w, lineHeight: headingLineHeight(w, h) }]}
-    >
-      {text}
-    </Text>
+    <View style={[styles.face, { width }]}>
+      <Text
+        testID={testID}
+        style={[styles.heading, { fontSize: 0.03 * w, lineHeight: headingLineHeight(w, h) }]}
+      >
+        {text}
+      </Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  face: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    backgroundColor: colors.screen.headingFace,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   heading: {
     fontWeight: '500',
     textAlign: 'center',
     color: colors.screen.text,
-    backgroundColor: colors.screen.headingFace,
-    borderRadius: 4,
-    overflow: 'hidden',
   },
 });
