@@ -208,7 +208,16 @@ export function cutRecordForRows(
   norme: number,
   geometry: ReducerGeometry,
 ): ReducerRecord | null {
-  const dl = outsideDiameter(superiorRow === 0 ? 1 : superiorRow, norme);
+  const dl = largeDiameterOfRow(superiorRow, norme);
   const ds = outsideDiameter(inferiorRow, norme);
   return makeGestureReducerRecord(y, dl, ds, geometry);
+}
+
+function largeDiameterOfRow(superiorRow: number, norme: number): number {
+  return outsideDiameter(superiorRow === 0 ? 1 : superiorRow, norme);
+}
+
+/** The reducer's length, 3 × (Dl − Ds), for the rows as the cut's record reads them. */
+export function reducerLengthForRows(inferiorRow: number, superiorRow: number, norme: number) {
+  return (largeDiameterOfRow(superiorRow, norme) - outsideDiameter(inferiorRow, norme)) * 3;
 }
