@@ -85,4 +85,10 @@ export const cs: Texts = {
     'segmentová kolena: řezné délky každého segmentu, když je ohyb složen z několika šikmo seříznutých dílů.',
   later: 'později',
   premium_launch_offer: 'zaváděcí nabídka na jeden měsíc',
+  cut_angle: 'úhel řezu',
+  length_below_cut: 'délka pod řezem',
+  angle_field: 'úhel řezu ve stupních, od 1 do 90',
+  cut_field: 'délka pod řezem v mm, od 0 do {max}',
+  angle_refused: 'Zadejte úhel od 1 do 90.',
+  cut_refused: 'Zadejte délku od 0 do {max} mm.',
 };

@@ -86,4 +86,10 @@ export const de: Texts = {
     'Segmentbögen: die Schnittlängen jedes Segments, wenn ein Bogen aus mehreren auf Gehrung geschnittenen Rohrstücken gefertigt wird.',
   later: 'später',
   premium_launch_offer: 'Einführungsangebot für einen Monat',
+  cut_angle: 'Schnittwinkel',
+  length_below_cut: 'Länge unter dem Schnitt',
+  angle_field: 'Schnittwinkel in Grad, von 1 bis 90',
+  cut_field: 'Länge unter dem Schnitt in mm, von 0 bis {max}',
+  angle_refused: 'Geben Sie einen Winkel von 1 bis 90 ein.',
+  cut_refused: 'Geben Sie eine Länge von 0 bis {max} mm ein.',
 };

@@ -86,4 +86,10 @@ export const en: Texts = {
     'sliced elbows: the cutting lengths of every segment when a bend is built from several mitred slices.',
   later: 'later',
   premium_launch_offer: 'launch offer for one month',
+  cut_angle: 'cut angle',
+  length_below_cut: 'length below the cut',
+  angle_field: 'cut angle in degrees, from 1 to 90',
+  cut_field: 'length below the cut in mm, from 0 to {max}',
+  angle_refused: 'Enter an angle from 1 to 90.',
+  cut_refused: 'Enter a length from 0 to {max} mm.',
 };

@@ -86,4 +86,10 @@ export const es: Texts = {
     'codos de gajos: las longitudes de corte de cada gajo cuando un codo se construye con varios tramos cortados a inglete.',
   later: 'más tarde',
   premium_launch_offer: 'oferta de lanzamiento durante un mes',
+  cut_angle: 'ángulo de corte',
+  length_below_cut: 'longitud bajo el corte',
+  angle_field: 'ángulo de corte en grados, de 1 a 90',
+  cut_field: 'longitud bajo el corte en mm, de 0 a {max}',
+  angle_refused: 'Introduzca un ángulo de 1 a 90.',
+  cut_refused: 'Introduzca una longitud de 0 a {max} mm.',
 };

@@ -86,4 +86,10 @@ export const fr: Texts = {
     'coudes segmentés : les longueurs de coupe de chaque secteur lorsqu’un coude est formé de plusieurs tronçons coupés en onglet.',
   later: 'plus tard',
   premium_launch_offer: 'offre de lancement pendant un mois',
+  cut_angle: 'angle de coupe',
+  length_below_cut: 'longueur sous la coupe',
+  angle_field: 'angle de coupe en degrés, de 1 à 90',
+  cut_field: 'longueur sous la coupe en mm, de 0 à {max}',
+  angle_refused: 'Entrez un angle de 1 à 90.',
+  cut_refused: 'Entrez une longueur de 0 à {max} mm.',
 };

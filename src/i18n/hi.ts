@@ -84,4 +84,10 @@ export const hi: Texts = {
   premium_elbow_slices: 'खंडित एल्बो: जब मोड़ कई तिरछे कटे टुकड़ों से बनाया जाए, तब हर टुकड़े की कटिंग लंबाई।',
   later: 'बाद में',
   premium_launch_offer: 'एक महीने का लॉन्च ऑफ़र',
+  cut_angle: 'कट कोण',
+  length_below_cut: 'कट के नीचे लंबाई',
+  angle_field: 'कट कोण डिग्री में, 1 से 90 तक',
+  cut_field: 'कट के नीचे लंबाई mm में, 0 से {max} तक',
+  angle_refused: '1 से 90 तक का कोण दर्ज करें।',
+  cut_refused: '0 से {max} mm तक की लंबाई दर्ज करें।',
 };

@@ -26,9 +26,9 @@ const SAME_WORD: Partial<Record<LanguageCode, readonly TextKey[]>> = {
 describe('translation table', () => {
   const table = languages[0];
 
-  it('holds the 18 codes in order, each with the 77 keys in order', () => {
+  it('holds the 18 codes in order, each with the 83 keys in order', () => {
     expect(Object.keys(table)).toEqual([...LANGUAGE_CODES]);
-    expect(TEXT_KEYS).toHaveLength(77);
+    expect(TEXT_KEYS).toHaveLength(83);
     for (const code of LANGUAGE_CODES) {
       expect(Object.keys(table[code])).toEqual([...TEXT_KEYS]);
       for (const key of TEXT_KEYS) expect(translate(code, key).trim()).not.toBe('');
@@ -58,6 +58,16 @@ describe('translation table', () => {
       expect(translate(code, 'made_on')).toMatch(/ $/);
       expect(translate(code, 'more')).toMatch(/^ /);
       expect(translate(code, 'premium_text').split('\n')).toHaveLength(3);
+    }
+  });
+
+  it('keeps the place of the reducer length in the texts that show it, and nowhere else', () => {
+    const withMax = new Set<TextKey>(['cut_field', 'cut_refused']);
+    for (const code of LANGUAGE_CODES) {
+      for (const key of TEXT_KEYS) {
+        const places = translate(code, key).match(/[{}][^{}]*[{}]?/g) ?? [];
+        expect([code, key, places]).toEqual([code, key, withMax.has(key) ? ['{max}'] : []]);
+      }
     }
   });
 

@@ -86,4 +86,10 @@ export const it: Texts = {
     'curve a spicchi: la lunghezza di taglio di ogni spicchio quando la curva è costruita con più tronchi di tubo tagliati obliqui.',
   later: 'più tardi',
   premium_launch_offer: 'offerta di lancio per un mese',
+  cut_angle: 'angolo di taglio',
+  length_below_cut: 'lunghezza sotto il taglio',
+  angle_field: 'angolo di taglio in gradi, da 1 a 90',
+  cut_field: 'lunghezza sotto il taglio in mm, da 0 a {max}',
+  angle_refused: 'Inserisci un angolo da 1 a 90.',
+  cut_refused: 'Inserisci una lunghezza da 0 a {max} mm.',
 };

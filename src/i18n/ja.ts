@@ -85,4 +85,10 @@ export const ja: Texts = {
   premium_elbow_slices: 'エビ継ぎエルボ：複数の斜め切りの片で曲がりを作るときの、各片の切断長さ。',
   later: 'あとで',
   premium_launch_offer: 'リリース記念、1か月限定の特別価格',
+  cut_angle: '切断角度',
+  length_below_cut: '切断より下の長さ',
+  angle_field: '切断角度（度）、1〜90',
+  cut_field: '切断より下の長さ（mm）、0〜{max}',
+  angle_refused: '1〜90の角度を入力してください。',
+  cut_refused: '0〜{max} mmの長さを入力してください。',
 };

@@ -101,6 +101,12 @@ export const TEXT_KEYS = [
   'premium_elbow_slices',
   'later',
   'premium_launch_offer',
+  'cut_angle',
+  'length_below_cut',
+  'angle_field',
+  'cut_field',
+  'angle_refused',
+  'cut_refused',
 ] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];

@@ -86,4 +86,10 @@ export const ko: Texts = {
     '마이터 엘보: 여러 조각을 비스듬히 잘라 이어 굽힘을 만들 때 각 조각의 절단 길이.',
   later: '나중에',
   premium_launch_offer: '출시 기념 한 달 특가',
+  cut_angle: '절단 각도',
+  length_below_cut: '절단 아래 길이',
+  angle_field: '절단 각도(도), 1에서 90까지',
+  cut_field: '절단 아래 길이(mm), 0에서 {max}까지',
+  angle_refused: '1에서 90 사이의 각도를 입력하세요.',
+  cut_refused: '0에서 {max} mm 사이의 길이를 입력하세요.',
 };

@@ -86,4 +86,10 @@ export const nl: Texts = {
     'segmentbochten: de snijlengtes van elk segment wanneer een bocht uit meerdere in verstek gezaagde delen wordt opgebouwd.',
   later: 'later',
   premium_launch_offer: 'introductieaanbieding voor één maand',
+  cut_angle: 'snijhoek',
+  length_below_cut: 'lengte onder de snede',
+  angle_field: 'snijhoek in graden, van 1 tot 90',
+  cut_field: 'lengte onder de snede in mm, van 0 tot {max}',
+  angle_refused: 'Voer een hoek van 1 tot 90 in.',
+  cut_refused: 'Voer een lengte van 0 tot {max} mm in.',
 };

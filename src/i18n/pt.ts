@@ -86,4 +86,10 @@ export const pt: Texts = {
     'curvas em gomos: os comprimentos de corte de cada gomo quando uma curva é feita a partir de vários segmentos cortados em meia-esquadria.',
   later: 'mais tarde',
   premium_launch_offer: 'oferta de lançamento durante um mês',
+  cut_angle: 'ângulo de corte',
+  length_below_cut: 'comprimento abaixo do corte',
+  angle_field: 'ângulo de corte em graus, de 1 a 90',
+  cut_field: 'comprimento abaixo do corte em mm, de 0 a {max}',
+  angle_refused: 'Introduza um ângulo de 1 a 90.',
+  cut_refused: 'Introduza um comprimento de 0 a {max} mm.',
 };

@@ -86,4 +86,10 @@ export const ro: Texts = {
     'coturi din segmente: lungimile de tăiere ale fiecărui segment atunci când un cot este realizat din mai multe bucăți tăiate oblic.',
   later: 'mai târziu',
   premium_launch_offer: 'ofertă de lansare timp de o lună',
+  cut_angle: 'unghi de tăiere',
+  length_below_cut: 'lungime sub tăietură',
+  angle_field: 'unghi de tăiere în grade, de la 1 la 90',
+  cut_field: 'lungime sub tăietură în mm, de la 0 la {max}',
+  angle_refused: 'Introduceți un unghi de la 1 la 90.',
+  cut_refused: 'Introduceți o lungime de la 0 la {max} mm.',
 };

@@ -86,4 +86,10 @@ export const sw: Texts = {
     'viwiko vya vipande: urefu wa kukata wa kila kipande pale mkunjo unapoundwa kwa vipande kadhaa vilivyokatwa kwa mshazari.',
   later: 'baadaye',
   premium_launch_offer: 'ofa ya uzinduzi kwa mwezi mmoja',
+  cut_angle: 'pembe ya mkato',
+  length_below_cut: 'urefu chini ya mkato',
+  angle_field: 'pembe ya mkato kwa digrii, kutoka 1 hadi 90',
+  cut_field: 'urefu chini ya mkato kwa mm, kutoka 0 hadi {max}',
+  angle_refused: 'Weka pembe kutoka 1 hadi 90.',
+  cut_refused: 'Weka urefu kutoka 0 hadi {max} mm.',
 };

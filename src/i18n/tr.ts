@@ -86,4 +86,10 @@ export const tr: Texts = {
     'dilimli dirsekler: bir dirsek birkaç açılı kesilmiş dilimden yapıldığında her dilimin kesim boyları.',
   later: 'sonra',
   premium_launch_offer: 'bir aylık lansman teklifi',
+  cut_angle: 'kesim açısı',
+  length_below_cut: 'kesimin altındaki uzunluk',
+  angle_field: 'derece cinsinden kesim açısı, 1 ile 90 arası',
+  cut_field: 'mm cinsinden kesimin altındaki uzunluk, 0 ile {max} arası',
+  angle_refused: '1 ile 90 arasında bir açı girin.',
+  cut_refused: '0 ile {max} mm arasında bir uzunluk girin.',
 };

@@ -84,4 +84,10 @@ export const zh: Texts = {
   premium_elbow_slices: '虾米腰弯头：由多节斜切管段拼成弯头时，每一节的切割长度。',
   later: '稍后',
   premium_launch_offer: '上线优惠，为期一个月',
+  cut_angle: '切割角度',
+  length_below_cut: '切口以下长度',
+  angle_field: '切割角度（度），1 至 90',
+  cut_field: '切口以下长度（mm），0 至 {max}',
+  angle_refused: '请输入 1 至 90 之间的角度。',
+  cut_refused: '请输入 0 至 {max} mm 之间的长度。',
 };
