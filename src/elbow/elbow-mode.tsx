@@ -1,7 +1,6 @@
 // The elbow mode's entry in the list of fitting modes, and the parts it hands the screen: each
 // joins a part of the mode to the state it shows.
 import { firstLetterToUpperCase } from '@/core/geometry';
-import { useT } from '@/i18n/language-provider';
 import { useLiveValues } from '@/state/live-values';
 import { useSettings } from '@/state/settings';
 import { useSizeText } from '@/state/text-size';
@@ -35,16 +34,17 @@ function ElbowValues({ sizeText }: { sizeText: number }) {
 }
 
 function ElbowView() {
-  const t = useT();
   const live = useLiveValues();
   const settings = useSettings();
   const { currentDiameter, format } = useElbowState();
-  const { angleBaseShared, curvesMeasure, calc } = useElbowStore();
+  const { angleBaseShared, curvesMeasure, calc, typedAngle } = useElbowStore();
   return (
     <ViewElbow
       sizeText={useSizeText()}
       baseAngle={live.baseAngle}
       angle={angleBaseShared}
+      liveAngle={live.angle}
+      typedAngle={typedAngle}
       curvesMeasure={curvesMeasure}
       format={format}
       formatElbow={format}
@@ -56,7 +56,6 @@ function ElbowView() {
       idSettingsDatas={settings.idSettingsDatas}
       checkboxDatasInterfaceState={settings.checkboxDatasInterfaceState}
       shareAngleElbow={calc.makeDatasElbowByAngle}
-      accessibilityLabel={`${t('angle')} / ${t('intra')} / ${t('extra')}`}
     />
   );
 }

@@ -16,6 +16,7 @@ import { useChosenSettings, useOnSettingsApplied } from '@/state/settings';
 import { createSplitContext } from '@/state/split-context';
 import { useStandardActions } from '@/state/standard';
 import { colors } from '@/theme';
+import { createDrawingEntry, type DrawingEntry } from '@/ui/drawing-entry';
 import { postDrawingStep } from '@/ui/post-to-drawing';
 
 import type { CurvesMeasure } from './list-curves-std';
@@ -37,6 +38,8 @@ export interface ElbowStore {
   /** Colour of the intrado and extrado values; bound, so a drag never redraws the screen. */
   readonly colorDatasCurves: LiveValue<CurveColor>;
   readonly curvesMeasure: CurvesMeasure;
+  /** The drawing's way in for an angle typed in the values panel. */
+  readonly typedAngle: DrawingEntry<number>;
 }
 
 export interface ElbowActions {
@@ -63,6 +66,7 @@ function useElbowStoreValue(): ElbowStore {
   const chosen = useChosenSettings();
   const angleBaseShared = useSharedValue(90);
   const [colorDatasCurves] = useState(() => createLiveValue<CurveColor>(colors.value.plain));
+  const [typedAngle] = useState(() => createDrawingEntry<number>());
   return useMemo(
     () => ({
       calc: createElbowCalculation({
@@ -74,8 +78,9 @@ function useElbowStoreValue(): ElbowStore {
       angleBaseShared,
       colorDatasCurves,
       curvesMeasure: { angle: live.angle, intra: live.intra, extra: live.extra },
+      typedAngle,
     }),
-    [live, chosen, angleBaseShared, colorDatasCurves],
+    [live, chosen, angleBaseShared, colorDatasCurves, typedAngle],
   );
 }
 

@@ -3,8 +3,9 @@
 import { useCallback, useMemo } from 'react';
 import type { PanGesture } from 'react-native-gesture-handler';
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
+import { angleForKey, type DrawingKey } from '@/core/drawing-keys';
 import { angleOnDown, angleOnMove, elbowDrawingFit } from '@/core/elbow-geometry';
 import type { LiveValue } from '@/core/live-value';
 import { roundTo } from '@/core/rounding';
@@ -28,6 +29,10 @@ export interface AngleGesture {
   readonly gesture: PanGesture;
   /** The highlight: thick white strokes while not 0. */
   readonly angleBegin: SharedValue<number>;
+  /** Main thread: publishes an angle set without a finger, as a drag released at it would. */
+  readonly publishAngle: (angle: number) => void;
+  /** Main thread: the angle a drawing key gives from the drawing angle, published like any other. */
+  readonly applyKey: (key: DrawingKey) => void;
 }
 
 export function useAngleGesture(input: AngleGestureInput): AngleGesture {
@@ -70,5 +75,25 @@ export function useAngleGesture(input: AngleGestureInput): AngleGesture {
     };
   }, [renderDatasForDatas, angle, angleBegin, w, h, left]);
 
-  return { gesture: useDrawingPan(handlers), angleBegin };
+  // A released drag leaves its last published angle and the highlight at 0: the same publish,
+  // posted to the display thread as a touch would reach it, does exactly that.
+  const publishAngle = useCallback(
+    (published: number) => scheduleOnUI(handlers.publish, published, false),
+    [handlers],
+  );
+  // A key starts from the drawing angle, where every key before it has already landed: the live
+  // angle follows only once the calculation has run. At the angle precision both give the same.
+  const applyKey = useCallback(
+    (key: DrawingKey) => {
+      const { publish } = handlers;
+      const precision = baseAngle.get();
+      scheduleOnUI(() => {
+        'worklet';
+        publish(angleForKey(key, angle.get(), precision), false);
+      });
+    },
+    [handlers, baseAngle, angle],
+  );
+
+  return { gesture: useDrawingPan(handlers), angleBegin, publishAngle, applyKey };
 }

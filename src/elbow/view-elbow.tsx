@@ -1,13 +1,20 @@
 // The elbow drawing band: a pan on it sets the cut angle, the drawing follows in the same frame.
-import { StyleSheet, View } from 'react-native';
+// It is a slider of the angle too, for the keyboard and for screen readers.
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 
+import { ANGLE_MAX, ANGLE_MIN } from '@/core/drawing-keys';
 import type { LiveValue } from '@/core/live-value';
+import { formatNumber } from '@/core/number-format';
 import type { ElbowRecord } from '@/core/tables';
+import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
+import { AdjustableBand } from '@/ui/adjustable-band';
 import { drawingBandBase, drawingBandSize } from '@/ui/drawing-band';
+import type { DrawingEntry } from '@/ui/drawing-entry';
 import { countRender } from '@/ui/render-count';
 import { useScreenWindow } from '@/ui/screen-window';
 
@@ -20,6 +27,10 @@ export interface ViewElbowProps {
   baseAngle: LiveValue<number>;
   /** The drawing angle. */
   angle: SharedValue<number>;
+  /** The angle as shown: the slider's value. */
+  liveAngle: LiveValue<number>;
+  /** The way in for a typed angle. */
+  typedAngle: DrawingEntry<number>;
   curvesMeasure: CurvesMeasure;
   /** The format column, as the type buttons show it; the same value as `formatElbow`. */
   format: number;
@@ -33,14 +44,20 @@ export interface ViewElbowProps {
   idSettingsDatas: number;
   checkboxDatasInterfaceState: boolean;
   shareAngleElbow: (record: ElbowRecord) => void;
-  accessibilityLabel?: string;
+}
+
+const angleMax = () => ANGLE_MAX;
+
+function angleText(angle: number): string {
+  return `${formatNumber(angle)}°`;
 }
 
 export function ViewElbow(props: ViewElbowProps) {
   countRender('ViewElbow');
-  const { angle, baseAngle, shareAngleElbow } = props;
+  const { angle, baseAngle, liveAngle, shareAngleElbow, typedAngle } = props;
+  const t = useT();
   const { width: w, height: h, left } = useScreenWindow();
-  const { gesture, angleBegin } = useAngleGesture({
+  const { gesture, angleBegin, publishAngle, applyKey } = useAngleGesture({
     angle,
     baseAngle,
     shareAngleElbow,
@@ -48,12 +65,18 @@ export function ViewElbow(props: ViewElbowProps) {
     h,
     left,
   });
+  useEffect(() => typedAngle.attach(publishAngle), [typedAngle, publishAngle]);
 
   return (
     <GestureDetector gesture={gesture}>
-      <View
+      <AdjustableBand
         testID="view-elbow"
-        accessibilityLabel={props.accessibilityLabel}
+        label={t('cut_angle')}
+        value={liveAngle}
+        min={ANGLE_MIN}
+        max={angleMax}
+        valueText={angleText}
+        onKey={applyKey}
         style={[styles.band, drawingBandSize(w, h)]}
       >
         <Svg width={w} height={0.5 * h} viewBox={`${-0.1 * w} ${-0.45 * h} ${w} ${0.5 * h}`}>
@@ -70,7 +93,7 @@ export function ViewElbow(props: ViewElbowProps) {
             />
           ) : null}
         </Svg>
-      </View>
+      </AdjustableBand>
     </GestureDetector>
   );
 }

@@ -42,7 +42,7 @@ function ReducerView() {
   const live = useLiveValues();
   const settings = useSettings();
   const state = useReducerState();
-  const { absoluteHeightBaseShared, calc } = useReducerStore();
+  const { absoluteHeightBaseShared, calc, typedCut } = useReducerStore();
   return (
     <ViewReducer
       sizeText={useSizeText()}
@@ -53,6 +53,8 @@ function ReducerView() {
       diameterSuperiorReducer={live.diameterSuperiorReducer}
       diameterInferiorReducer={live.diameterInferiorReducer}
       absolutePositionHeight={live.absolutePositionHeight}
+      heightReducerBottom={live.heightReducerBottom}
+      typedCut={typedCut}
       currentDiameterRedConcExc={live.currentDiameterRedConcExc}
       currentReducer={state.currentReducer}
       norme={live.norme}

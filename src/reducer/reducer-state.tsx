@@ -8,6 +8,7 @@ import { useLiveValues, useReducerGeometry } from '@/state/live-values';
 import { useChosenSettings } from '@/state/settings';
 import { createSplitContext } from '@/state/split-context';
 import { useStandardActions } from '@/state/standard';
+import { createDrawingEntry, type DrawingEntry } from '@/ui/drawing-entry';
 import { postDrawingSet, postDrawingStep } from '@/ui/post-to-drawing';
 
 export type ReducerType = 'reducer-conc' | 'reducer-exc';
@@ -27,6 +28,8 @@ export interface ReducerStore {
   readonly calc: ReducerCalculation;
   /** The drawing cut position, a window y. */
   readonly absoluteHeightBaseShared: SharedValue<number>;
+  /** The drawing's way in for a cut typed in the values panel, as a cut position. */
+  readonly typedCut: DrawingEntry<number>;
 }
 
 export interface ReducerActions {
@@ -60,6 +63,7 @@ function useReducerStoreValue(): ReducerStore {
   const geometry = useReducerGeometry();
   const chosen = useChosenSettings();
   const absoluteHeightBaseShared = useSharedValue(geometry.positionDiamReducerInferior);
+  const [typedCut] = useState(() => createDrawingEntry<number>());
   return useMemo(
     () => ({
       calc: createReducerCalculation({
@@ -70,8 +74,9 @@ function useReducerStoreValue(): ReducerStore {
         postDrawingCutSet: (position) => postDrawingSet(absoluteHeightBaseShared, position),
       }),
       absoluteHeightBaseShared,
+      typedCut,
     }),
-    [live, geometry, chosen, absoluteHeightBaseShared],
+    [live, geometry, chosen, absoluteHeightBaseShared, typedCut],
   );
 }
 

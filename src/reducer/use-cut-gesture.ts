@@ -8,8 +8,9 @@ import {
   useDerivedValue,
   useSharedValue,
 } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
+import { cutForKey, type DrawingKey } from '@/core/drawing-keys';
 import { getReducerGeometry, makeReducerGeometry } from '@/core/geometry';
 import type { LiveValue } from '@/core/live-value';
 import type { ReducerRecord } from '@/core/reducer-calculation';
@@ -42,6 +43,10 @@ export interface CutGesture {
   readonly reducerInfBegin: SharedValue<number>;
   /** The cut as drawn in the current window. */
   readonly drawnCut: DerivedValue<number>;
+  /** Main thread: publishes a cut set without a finger, as a drag released there would. */
+  readonly publishCut: (position: number) => void;
+  /** Main thread: the cut a drawing key gives from the drawn cut, published like any other. */
+  readonly applyKey: (key: DrawingKey) => void;
 }
 
 export function useCutGesture(input: CutGestureInput): CutGesture {
@@ -99,5 +104,24 @@ export function useCutGesture(input: CutGestureInput): CutGesture {
     };
   }, [getDiameterReducerAndHeightForDatas, absoluteHeight, reducerInfBegin, h, start, current]);
 
-  return { gesture: useDrawingPan(handlers), reducerInfBegin, drawnCut };
+  // A released drag leaves its last published cut and the highlight at 0: the same publish, on
+  // the display thread as a touch would reach it, does exactly that. A key starts from the cut as
+  // drawn, where every key before it has already landed and which keeps 2 decimals, where the
+  // live position may keep fewer.
+  const publishCut = useCallback(
+    (position: number) => scheduleOnUI(handlers.publish, position, false),
+    [handlers],
+  );
+  const applyKey = useCallback(
+    (key: DrawingKey) => {
+      const { publish } = handlers;
+      scheduleOnUI(() => {
+        'worklet';
+        publish(cutForKey(key, absoluteHeight.get(), start), false);
+      });
+    },
+    [handlers, absoluteHeight, start],
+  );
+
+  return { gesture: useDrawingPan(handlers), reducerInfBegin, drawnCut, publishCut, applyKey };
 }

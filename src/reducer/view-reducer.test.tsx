@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { makeMutable } from 'react-native-reanimated';
@@ -6,7 +6,9 @@ import { makeMutable } from 'react-native-reanimated';
 import { createAppLiveValues } from '@/core/app-live-values';
 import { makeReducerGeometry } from '@/core/geometry';
 import type { ReducerRecord } from '@/core/reducer-calculation';
+import { cutRecordForRows } from '@/core/reducer-geometry';
 import { setWindow } from '@/test-support/test-window';
+import { createDrawingEntry } from '@/ui/drawing-entry';
 
 import { ViewReducer } from './view-reducer';
 
@@ -16,6 +18,7 @@ function renderView() {
   const absoluteHeight = makeMutable(288);
   const records: (ReducerRecord | null)[] = [];
   const share = jest.fn((record: ReducerRecord | null) => records.push(record));
+  const typedCut = createDrawingEntry<number>();
   render(
     <ViewReducer
       sizeText={15}
@@ -26,6 +29,8 @@ function renderView() {
       diameterSuperiorReducer={live.diameterSuperiorReducer}
       diameterInferiorReducer={live.diameterInferiorReducer}
       absolutePositionHeight={live.absolutePositionHeight}
+      heightReducerBottom={live.heightReducerBottom}
+      typedCut={typedCut}
       currentDiameterRedConcExc={live.currentDiameterRedConcExc}
       currentReducer="reducer-conc"
       norme={live.norme}
@@ -35,7 +40,7 @@ function renderView() {
       shareDiameterAndHeight={share}
     />,
   );
-  return { live, absoluteHeight, records, share };
+  return { live, absoluteHeight, records, share, typedCut };
 }
 
 function drag(...ys: number[]) {
@@ -111,5 +116,111 @@ describe('cut gesture', () => {
     drag(400);
     await act(async () => {});
     expect(records).toEqual([null]);
+  });
+});
+
+/** A key pressed on the focused drawing; returns whether the page was kept from using it. */
+function press(key: string, modifiers: { ctrlKey?: boolean } = {}) {
+  const preventDefault = jest.fn();
+  fireEvent(screen.getByTestId('view-reducer'), 'keyDown', {
+    nativeEvent: { key, ...modifiers },
+    preventDefault,
+  });
+  return preventDefault.mock.calls.length > 0;
+}
+
+// The display thread runs posted work on the next frame; the records follow in a microtask.
+async function settle() {
+  act(() => jest.advanceTimersByTime(16));
+  await act(async () => {});
+}
+
+describe('cut keys and typed cuts', () => {
+  const geometry = makeReducerGeometry(400, 800);
+  const dragRecord = (y: number) => cutRecordForRows(y, 0, 1, 2, geometry);
+
+  it('publishes the record and the drawn cut of a drag released where the key lands', async () => {
+    const { absoluteHeight, records } = renderView();
+    drag(400, 420);
+    await act(async () => {});
+    const released = records.at(-1);
+    // 1% of the drawn length 332 from the drawn cut.
+    absoluteHeight.set(423.32);
+    expect(press('ArrowUp')).toBe(true);
+    await settle();
+    expect(records.at(-1)).toEqual(released);
+    expect(records.at(-1)).toEqual(dragRecord(420));
+    expect(absoluteHeight.get()).toBe(420);
+  });
+
+  it('moves 1% an arrow and 10% a page from the drawn cut, to the large end at Home, the small at End', async () => {
+    const { live, absoluteHeight, records } = renderView();
+    absoluteHeight.set(400);
+    // The live position may keep fewer decimals: the keys never read it.
+    live.absolutePositionHeight.set(0);
+    const steps: [string, number][] = [
+      ['ArrowDown', 403.32],
+      ['ArrowLeft', 406.64],
+      ['ArrowRight', 403.32],
+      ['PageDown', 436.52],
+      ['PageUp', 403.32],
+      ['Home', 620],
+      ['ArrowDown', 620],
+      ['End', 288],
+      ['PageUp', 288],
+    ];
+    // Pressed faster than the frames: each key starts where the one before it landed.
+    for (const [key] of steps) press(key);
+    await settle();
+    expect(positions(records)).toEqual(steps.map(([, y]) => y));
+    expect(records.map((r) => r?.heightReducerBottom)).toEqual(
+      steps.map(([, y]) => dragRecord(y)?.heightReducerBottom),
+    );
+    expect(absoluteHeight.get()).toBe(288);
+  });
+
+  it('leaves other keys and keys with a modifier to the page', async () => {
+    const { records } = renderView();
+    expect([press('Tab'), press('Enter'), press('a'), press('End', { ctrlKey: true })]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    await settle();
+    expect(records).toEqual([]);
+  });
+
+  it("takes a screen reader's increment and decrement as the arrows", async () => {
+    const { absoluteHeight, records } = renderView();
+    absoluteHeight.set(400);
+    const band = screen.getByTestId('view-reducer');
+    fireEvent(band, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(band, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    fireEvent(band, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    await settle();
+    expect(positions(records)).toEqual([396.68, 400, 403.32]);
+  });
+
+  it('publishes a typed cut through the same path, unrounded to the calculation', async () => {
+    const { absoluteHeight, records, typedCut } = renderView();
+    act(() => typedCut.publish(401.234567));
+    await settle();
+    expect(records).toEqual([dragRecord(401.234567)]);
+    expect(absoluteHeight.get()).toBe(401.23);
+  });
+
+  it('is a slider of the length below the cut, in millimetres, over the whole reducer', () => {
+    const { live } = renderView();
+    act(() => live.heightReducerBottom.set(7.36));
+    const band = screen.getByTestId('view-reducer');
+    expect(band.props).toMatchObject({
+      role: 'slider',
+      'aria-label': 'length below the cut',
+      'aria-valuemin': 0,
+      'aria-valuemax': 11.1,
+      'aria-valuenow': 7.36,
+      'aria-valuetext': '7.36 mm',
+    });
   });
 });

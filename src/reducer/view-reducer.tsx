@@ -1,13 +1,21 @@
 // The reducer drawing band: a vertical drag on it places the cut, the drawing follows at once.
-import { StyleSheet, View } from 'react-native';
+// It is a slider of the length below the cut too, for the keyboard and for screen readers.
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 
 import type { LiveValue } from '@/core/live-value';
+import { formatNumber } from '@/core/number-format';
 import type { ReducerRecord } from '@/core/reducer-calculation';
+import { reducerLengthForRows } from '@/core/reducer-geometry';
+import { typedCutMax } from '@/core/typed-value';
+import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
+import { AdjustableBand } from '@/ui/adjustable-band';
 import { drawingBandBase, drawingBandSize } from '@/ui/drawing-band';
+import type { DrawingEntry } from '@/ui/drawing-entry';
 import { useScreenWindow } from '@/ui/screen-window';
 
 import { ConcentricReducer } from './concentric-reducer';
@@ -24,6 +32,10 @@ export interface ViewReducerProps {
   diameterSuperiorReducer: LiveValue<number>;
   diameterInferiorReducer: LiveValue<number>;
   absolutePositionHeight: LiveValue<number>;
+  /** The length below the cut as shown: the slider's value. */
+  heightReducerBottom: LiveValue<number>;
+  /** The way in for a typed cut, as a cut position. */
+  typedCut: DrawingEntry<number>;
   currentDiameterRedConcExc: LiveValue<number>;
   currentReducer: 'reducer-conc' | 'reducer-exc';
   norme: LiveValue<number>;
@@ -31,6 +43,10 @@ export interface ViewReducerProps {
   idSettingsDatas: number;
   checkboxDatasInterfaceState: boolean;
   shareDiameterAndHeight: (record: ReducerRecord | null) => void;
+}
+
+function lengthText(mm: number): string {
+  return `${formatNumber(mm)} mm`;
 }
 
 export function ViewReducer(props: ViewReducerProps) {
@@ -41,9 +57,21 @@ export function ViewReducer(props: ViewReducerProps) {
     norme,
     shareDiameterAndHeight,
     currentReducer,
+    typedCut,
   } = props;
+  const t = useT();
   const { width: w, height: h } = useScreenWindow();
-  const { gesture, reducerInfBegin, drawnCut } = useCutGesture({
+  // The slider runs over the whole reducer, read when the band is drawn: a change of the rows
+  // redraws the view, and the standard changes only with the rows.
+  const lengthMax = () =>
+    typedCutMax(
+      reducerLengthForRows(
+        diameterInferiorReducer.get(),
+        diameterSuperiorReducer.get(),
+        norme.get(),
+      ),
+    );
+  const { gesture, reducerInfBegin, drawnCut, publishCut, applyKey } = useCutGesture({
     absoluteHeight,
     diameterInferiorReducer,
     diameterSuperiorReducer,
@@ -52,12 +80,19 @@ export function ViewReducer(props: ViewReducerProps) {
     w,
     h,
   });
+  useEffect(() => typedCut.attach(publishCut), [typedCut, publishCut]);
 
   return (
     <GestureDetector gesture={gesture}>
-      <View
+      <AdjustableBand
         testID="view-reducer"
-        accessibilityLabel="Ø / H"
+        label={t('length_below_cut')}
+        value={props.heightReducerBottom}
+        min={0}
+        max={lengthMax}
+        valueText={lengthText}
+        orientation="vertical"
+        onKey={applyKey}
         style={[styles.band, drawingBandSize(w, h)]}
       >
         {/* The slice rule scales by exactly 1 and shows the rows 0.325 h to 0.825 h of the view
@@ -74,7 +109,7 @@ export function ViewReducer(props: ViewReducerProps) {
             <ExcentricReducer absoluteHeight={drawnCut} reducerInfBegin={reducerInfBegin} />
           ) : null}
         </Svg>
-      </View>
+      </AdjustableBand>
     </GestureDetector>
   );
 }

@@ -1,0 +1,52 @@
+// A drawing band that is an adjustable control: a slider for the keyboard and for screen readers,
+// whose value is a live value. Only this band redraws when the value is set; the drawing inside it
+// is handed in as children, so it never redraws for the value.
+import type { ReactNode } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import type { DrawingKey } from '@/core/drawing-keys';
+import type { LiveValue } from '@/core/live-value';
+
+import { useDrawingKeys } from './use-drawing-keys';
+import { useLiveValue } from './use-live-value';
+
+export interface AdjustableBandProps {
+  testID: string;
+  /** The control's name, in the current language ("cut angle"). */
+  label: string;
+  value: LiveValue<number>;
+  min: number;
+  /** Read each time the value is drawn: it may follow state that changes with the value. */
+  max: () => number;
+  /** The value as it is read, with its unit ("45°", "11.1 mm"). */
+  valueText: (value: number) => string;
+  /** Which way the drawing's value runs on screen, where it runs one way. */
+  orientation?: 'vertical';
+  onKey: (key: DrawingKey) => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+export function AdjustableBand(props: AdjustableBandProps) {
+  const value = useLiveValue(props.value);
+  const keys = useDrawingKeys(props.onKey);
+  const orientation =
+    props.orientation === undefined ? {} : { 'aria-orientation': props.orientation };
+  return (
+    <View
+      testID={props.testID}
+      role="slider"
+      focusable
+      aria-label={props.label}
+      aria-valuemin={props.min}
+      aria-valuemax={props.max()}
+      aria-valuenow={value}
+      aria-valuetext={props.valueText(value)}
+      {...orientation}
+      {...keys}
+      style={props.style}
+    >
+      {props.children}
+    </View>
+  );
+}
