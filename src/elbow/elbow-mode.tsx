@@ -10,6 +10,7 @@ import { ElbowIcon } from '@/ui/icons/elbow';
 import { ElbowControls } from './elbow-controls';
 import { ElbowFooter } from './elbow-footer';
 import { ElbowProvider, useElbowActions, useElbowState, useElbowStore } from './elbow-state';
+import { useTypedAngle } from './typed-angle';
 import { ValuesElbow } from './values-elbow';
 import { ViewElbow } from './view-elbow';
 
@@ -18,6 +19,7 @@ function ElbowValues({ sizeText }: { sizeText: number }) {
   const { currentDiameter } = useElbowState();
   const { colorDatasCurves } = useElbowStore();
   const { idSettingsDiameter } = useSettings();
+  const typedAngle = useTypedAngle();
   return (
     <ValuesElbow
       sizeText={sizeText}
@@ -29,6 +31,7 @@ function ElbowValues({ sizeText }: { sizeText: number }) {
       radius={live.radius}
       colorDatasCurves={colorDatasCurves}
       idSettingsDiameter={idSettingsDiameter}
+      typedAngle={typedAngle}
     />
   );
 }

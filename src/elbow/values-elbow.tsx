@@ -6,6 +6,7 @@ import type { LiveValue } from '@/core/live-value';
 import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
 import { Diameter } from '@/ui/diameter';
+import { EditableValue, type TypedInput } from '@/ui/editable-value';
 import { ReText } from '@/ui/live-texts';
 import { PanelHeading } from '@/ui/panel-heading';
 import { countRender } from '@/ui/render-count';
@@ -22,6 +23,8 @@ export interface ValuesElbowProps {
   intra: LiveValue<number>;
   extra: LiveValue<number>;
   radius: LiveValue<number>;
+  /** A press on the angle opens a field for typing it. */
+  typedAngle: TypedInput;
 }
 
 export function ValuesElbow(props: ValuesElbowProps) {
@@ -69,13 +72,22 @@ export function ValuesElbow(props: ValuesElbowProps) {
           testID="heading-angle-radius"
         />
         <View style={[styles.block, { width: 0.325 * w }]}>
-          <ReText
-            angle={props.angle}
+          <EditableValue
+            testID="angle-edit"
+            inputTestID="angle-input"
+            input={props.typedAngle}
             fontSize={sizeText}
             color={colors.value.plain}
-            testID="angle"
-            accessibilityLabel={t('angle')}
-          />
+            w={w}
+          >
+            <ReText
+              angle={props.angle}
+              fontSize={sizeText}
+              color={colors.value.plain}
+              testID="angle"
+              accessibilityLabel={t('angle')}
+            />
+          </EditableValue>
           <ReText
             name={props.radius}
             fontSize={sizeText}

@@ -13,6 +13,7 @@ import {
   useReducerState,
   useReducerStore,
 } from './reducer-state';
+import { useTypedCut } from './typed-cut';
 import { ValuesReducers } from './values-reducers';
 import { ViewReducer } from './view-reducer';
 
@@ -20,6 +21,7 @@ function ReducerValues({ sizeText }: { sizeText: number }) {
   const live = useLiveValues();
   const state = useReducerState();
   const { idSettingsDiameter } = useSettings();
+  const typedCut = useTypedCut();
   return (
     <ValuesReducers
       sizeText={sizeText}
@@ -34,6 +36,7 @@ function ReducerValues({ sizeText }: { sizeText: number }) {
       curveReducerBottomExc={live.curveReducerBottomExc}
       heightReducerTop={live.heightReducerTop}
       heightReducerBottom={live.heightReducerBottom}
+      typedCut={typedCut}
     />
   );
 }

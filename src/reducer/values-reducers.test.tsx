@@ -13,6 +13,13 @@ type Props = Partial<{
   idSettingsDiameter: number;
 }>;
 
+const NO_TYPING = {
+  label: () => '',
+  initialText: () => '',
+  submit: () => false,
+  refusal: () => '',
+};
+
 function renderPanel(live = createAppLiveValues(makeReducerGeometry(400, 800))) {
   const element = (p: Props = {}) => (
     <ValuesReducers
@@ -28,6 +35,7 @@ function renderPanel(live = createAppLiveValues(makeReducerGeometry(400, 800))) 
       curveReducerBottomExc={live.curveReducerBottomExc}
       heightReducerTop={live.heightReducerTop}
       heightReducerBottom={live.heightReducerBottom}
+      typedCut={NO_TYPING}
     />
   );
   const view = render(element());

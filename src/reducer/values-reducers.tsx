@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LiveValue } from '@/core/live-value';
 import { colors } from '@/theme';
 import { Diameter } from '@/ui/diameter';
+import { EditableValue, type TypedInput } from '@/ui/editable-value';
 import { ValidatedValue } from '@/ui/live-texts';
 import { PanelHeading } from '@/ui/panel-heading';
 import { useScreenWindow } from '@/ui/screen-window';
@@ -21,6 +22,8 @@ export interface ValuesReducersProps {
   curveReducerBottomExc: LiveValue<number>;
   heightReducerTop: LiveValue<number>;
   heightReducerBottom: LiveValue<number>;
+  /** A press on the length below the cut opens a field for typing it. */
+  typedCut: TypedInput;
 }
 
 interface ShownValue {
@@ -114,13 +117,22 @@ export function ValuesReducers(props: ValuesReducersProps) {
             testID="heightReducerTop"
             accessibilityLabel="H top"
           />
-          <ValidatedValue
-            valueForCheck={props.heightReducerBottom}
+          <EditableValue
+            testID="cut-edit"
+            inputTestID="cut-input"
+            input={props.typedCut}
             fontSize={sizeText}
             color={colors.value.heightBelowCut}
-            testID="heightReducerBottom"
-            accessibilityLabel="H bottom"
-          />
+            w={w}
+          >
+            <ValidatedValue
+              valueForCheck={props.heightReducerBottom}
+              fontSize={sizeText}
+              color={colors.value.heightBelowCut}
+              testID="heightReducerBottom"
+              accessibilityLabel="H bottom"
+            />
+          </EditableValue>
         </View>
       </View>
     </View>

@@ -63,8 +63,9 @@ function ModeRows({
   const { w, h } = layout;
   return (
     <View style={[styles.rightAligned, { width: 0.98 * w }]}>
-      {/* At least 0.08 h: a heading on two lines takes from the free space above the drawing. */}
-      <View style={{ width: 0.98 * w, minHeight: 0.08 * h, marginTop: 0.0025 * h }}>
+      {/* At least 0.08 h: a heading on two lines takes from the free space above the drawing.
+          Above the controls row, which the field of a typed value and its message may cover. */}
+      <View style={{ width: 0.98 * w, minHeight: 0.08 * h, marginTop: 0.0025 * h, zIndex: 1 }}>
         <View style={[styles.valuesPanel, { width: 0.95 * w, minHeight: 0.08 * h }]}>
           <mode.Values sizeText={sizeText} />
         </View>

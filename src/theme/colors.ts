@@ -121,6 +121,13 @@ export const colors = {
     divider: palette.grey,
     transparent: palette.transparent,
   },
+  /** A value typed in place of a drag: its field and the message that refuses a value. */
+  field: {
+    background: palette.grey9,
+    outline: palette.silver,
+    refusalText: palette.white,
+    refusalOutline: palette.tomato,
+  },
   infos: {
     header: palette.grey89,
     headerText: palette.black,

@@ -1,0 +1,197 @@
+// A value of a panel that a press turns into a field for typing it, the alternative to dragging
+// the drawing. Enter hands the text on; a refused text changes nothing and the reason shows under
+// the field; Escape, or leaving the field, closes it as it was. While open, the field and the
+// reason lie over their neighbours, so that nothing around them moves.
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputKeyPressEventData,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/theme';
+
+/** What a typed value is: read when the field opens and when Enter is pressed. */
+export interface TypedInput {
+  /** The field's name, in the current language, with its unit and range. */
+  label(): string;
+  /** What the field holds when it opens: the value as shown. */
+  initialText(): string;
+  /** Takes a typed text: true when it was applied, false when it is refused. */
+  submit(text: string): boolean;
+  /** Why a text was refused, in the current language. */
+  refusal(): string;
+}
+
+export interface EditableValueProps {
+  /** The press target's test id; the field is `inputTestID`, its reason `${inputTestID}-error`. */
+  testID: string;
+  inputTestID: string;
+  input: TypedInput;
+  fontSize: number;
+  color: string;
+  /** Window width: the reason's box takes up to 0.6 of it. */
+  w: number;
+  /** The press target around the value. */
+  target?: ViewStyle;
+  /** The value text itself. */
+  children: ReactNode;
+}
+
+interface Focusable {
+  focus?: () => void;
+}
+
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+const WEB = Platform.OS === 'web';
+
+export function EditableValue(props: EditableValueProps) {
+  const [open, setOpen] = useState(false);
+  const opener = useRef<View>(null);
+  // The field holds the place of the value as it was laid out, so that nothing around it moves.
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  // Focus goes back to the value after Enter or Escape, not when the user has left the field.
+  const focusBack = useRef(false);
+  useEffect(() => {
+    if (open || !focusBack.current) return;
+    focusBack.current = false;
+    (opener.current as Focusable | null)?.focus?.();
+  }, [open]);
+
+  if (!open) {
+    return (
+      <Pressable
+        ref={opener}
+        testID={props.testID}
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          setSize({ width, height });
+        }}
+        style={props.target}
+      >
+        {props.children}
+      </Pressable>
+    );
+  }
+  return (
+    <TypedField
+      {...props}
+      size={size}
+      close={(back) => {
+        if (back) focusBack.current = true;
+        setOpen(false);
+      }}
+    />
+  );
+}
+
+function TypedField(
+  props: EditableValueProps & { size: Size; close: (focusBack: boolean) => void },
+) {
+  const { fontSize, close, size, input } = props;
+  const [text, setText] = useState(input.initialText);
+  const [refused, setRefused] = useState(false);
+  const errorId = `${props.inputTestID}-error`;
+  const onSubmit = () => {
+    if (input.submit(text)) close(true);
+    else setRefused(true);
+  };
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key === 'Escape') close(true);
+  };
+  const fieldHeight = Math.max(44, 1.6 * fontSize);
+  const fieldWidth = Math.max(44, 4.6 * fontSize);
+  const described = WEB && refused ? { 'aria-describedby': errorId } : {};
+  return (
+    // Holds the place of the press target; the field is centred on it, its reason below it.
+    <View style={[props.target, styles.place, { width: size.width, height: size.height }]}>
+      <View
+        style={[
+          styles.editor,
+          {
+            top: (size.height - fieldHeight) / 2,
+            left: (size.width - fieldWidth) / 2,
+            width: fieldWidth,
+          },
+        ]}
+      >
+        <TextInput
+          testID={props.inputTestID}
+          aria-label={input.label()}
+          aria-invalid={refused}
+          {...described}
+          value={text}
+          onChangeText={(next) => {
+            setText(next);
+            setRefused(false);
+          }}
+          onSubmitEditing={onSubmit}
+          onKeyPress={onKeyPress}
+          onBlur={() => close(false)}
+          autoFocus
+          selectTextOnFocus
+          inputMode="decimal"
+          enterKeyHint="done"
+          autoCorrect={false}
+          autoComplete="off"
+          spellCheck={false}
+          maxLength={16}
+          // A refused text keeps the field, and the focus in it, for the next try.
+          submitBehavior="submit"
+          blurOnSubmit={false}
+          style={[
+            styles.field,
+            { height: fieldHeight, width: fieldWidth, fontSize, color: props.color },
+          ]}
+        />
+        {refused ? (
+          <Text
+            testID={errorId}
+            nativeID={errorId}
+            role="alert"
+            accessibilityLiveRegion="assertive"
+            style={[styles.refusal, { fontSize: Math.min(fontSize, 14), width: 0.6 * props.w }]}
+          >
+            {input.refusal()}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above the values after it in its panel.
+  place: { zIndex: 1 },
+  editor: { position: 'absolute', alignItems: 'flex-end' },
+  field: {
+    backgroundColor: colors.field.background,
+    borderColor: colors.field.outline,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    textAlign: 'center',
+  },
+  refusal: {
+    marginTop: 2,
+    padding: 6,
+    color: colors.field.refusalText,
+    backgroundColor: colors.field.background,
+    borderColor: colors.field.refusalOutline,
+    borderWidth: 1,
+    borderRadius: 4,
+    textAlign: 'center',
+  },
+});
