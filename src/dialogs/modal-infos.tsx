@@ -49,7 +49,7 @@ export function ModalInfos({ statusModalInfos, makeStatusModalInfos }: ModalInfo
       panelOpacity={0.975}
       testID="modal-infos"
       backdropTestID="infos-backdrop"
-      backdropLabel={t('close')}
+      label={firstLetterToUpperCase(t('info'))}
     >
       <View style={[styles.header, { width: w, height: 0.06 * h }]}>
         <Text

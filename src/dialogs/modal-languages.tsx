@@ -48,7 +48,7 @@ export function ModalLanguages({
       onDismiss={makeStatusModalLanguages}
       testID="modal-languages"
       backdropTestID="languages-backdrop"
-      backdropLabel={t('close')}
+      label={t('languages')}
       footer={banner}
     >
       <DialogTitle text={t('languages')} fontSize={0.02 * h} testID="languages-title" />

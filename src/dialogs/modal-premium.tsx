@@ -78,7 +78,7 @@ export function ModalPremium({
       panelOpacity={0.975}
       testID="modal-premium"
       backdropTestID="premium-backdrop"
-      backdropLabel={translated('close')}
+      label={firstLetterToUpperCase(translated('premium'))}
     >
       <PremiumHeader {...part} />
       {/* The parts add up to nearly the whole panel: a short window scrolls instead of clipping. */}

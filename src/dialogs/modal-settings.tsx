@@ -95,7 +95,7 @@ export function ModalSettings({
       onDismiss={makeStatusModalSettings}
       testID="modal-settings"
       backdropTestID="settings-backdrop"
-      backdropLabel={t('close')}
+      label={t('settings')}
       footer={banner}
     >
       <DialogTitle text={t('settings')} fontSize={titleSize} testID="settings-title" />

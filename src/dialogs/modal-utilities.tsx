@@ -67,7 +67,7 @@ export function ModalUtilities({
       panelStyle={styles.panel}
       testID="modal-utilities"
       backdropTestID="utilities-backdrop"
-      backdropLabel={t('close')}
+      label={t('utilities')}
       footer={banner}
     >
       <View style={styles.header}>

@@ -120,6 +120,8 @@ export const colors = {
     mark: palette.white,
     divider: palette.grey,
     transparent: palette.transparent,
+    /** Behind a dialog that covers the whole screen. */
+    opaqueLayer: palette.white,
   },
   infos: {
     header: palette.grey89,
@@ -165,6 +167,11 @@ export const colors = {
     artBody: palette.grey55,
     artCentreLine: palette.tomato,
     artCut: palette.forestgreen,
+  },
+  /** The keyboard focus ring: two bands, so that one of them stands out on any background. */
+  focus: {
+    ring: palette.gold,
+    halo: palette.black,
   },
   /** The pictures of the buttons and dialogs. */
   icon: {
