@@ -73,10 +73,12 @@ export function HouseInterstitial({ onDismiss }: { onDismiss: () => void }) {
           accessibilityRole="button"
           accessibilityLabel={t('close')}
           onPress={onDismiss}
-          style={styles.close}
+          style={styles.closeTarget}
           {...({ lang: language } as object)}
         >
-          <Text style={styles.closeText}>✕</Text>
+          <View style={styles.close}>
+            <Text style={styles.closeText}>✕</Text>
+          </View>
         </Pressable>
         <ElbowArt size={140} />
         <Text testID="interstitial-title" style={styles.title}>
@@ -114,8 +116,7 @@ export function HouseBanner() {
     <Pressable
       testID="banner-ad"
       accessibilityRole="link"
-      // What it shows, in order, so that the name holds its visible words.
-      accessibilityLabel={`${TITLE}: ${PITCH}`}
+      // Named by what it shows: its title and its pitch.
       onPress={openProStore}
       style={styles.banner}
       {...inEnglish}
@@ -155,10 +156,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.houseAd.outline,
   },
+  // A 44 px target around the 36 px round button, which stays 8 px from the corner.
+  closeTarget: { position: 'absolute', top: 4, right: 4, padding: 4 },
   close: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
     width: 36,
     height: 36,
     borderRadius: 18,
@@ -171,6 +171,8 @@ const styles = StyleSheet.create({
   pitch: { color: colors.houseAd.pitch, fontSize: 16, textAlign: 'center', marginTop: 8 },
   cta: {
     marginTop: 20,
+    minHeight: 44,
+    justifyContent: 'center',
     paddingHorizontal: 22,
     paddingVertical: 10,
     borderRadius: 22,

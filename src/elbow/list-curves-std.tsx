@@ -84,8 +84,10 @@ export function ListCurvesStd(props: ListCurvesStdProps) {
         />
       );
     });
+  // Hidden from screen readers: the panel reads the values at the current angle, and ten bare
+  // numbers around a drawing would only be noise between the controls.
   return (
-    <G>
+    <G aria-hidden="true">
       <G>{label('intra', ri)}</G>
       <G>{label('extra', re)}</G>
     </G>

@@ -89,7 +89,7 @@ export function ModalPrinters({
                   <PressablePrint
                     namePrintSheet={name}
                     makePrintSheet={makePrintSheet}
-                    accessibilityLabel={text}
+                    accessibilityLabel={`${t('print')}: ${text}`}
                   />
                 </View>
               );

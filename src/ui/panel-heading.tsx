@@ -9,7 +9,10 @@ export function headingLineHeight(w: number, h: number): number {
   return Math.max(0.0225 * h, 0.036 * w);
 }
 
-/** Heading of the value panels: white on grey, rounded, 0.03 w font. */
+/**
+ * Heading of the value panels: white on grey, rounded, 0.03 w font. Screen readers skip it: each
+ * value below says its own heading.
+ */
 export function PanelHeading({
   text,
   width,
@@ -23,6 +26,7 @@ export function PanelHeading({
   return (
     <Text
       testID={testID}
+      aria-hidden
       numberOfLines={1}
       style={[styles.heading, { width, fontSize: 0.03 * w, lineHeight: headingLineHeight(w, h) }]}
     >
