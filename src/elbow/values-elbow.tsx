@@ -22,6 +22,8 @@ export interface ValuesElbowProps {
   intra: LiveValue<number>;
   extra: LiveValue<number>;
   radius: LiveValue<number>;
+  /** The unit the values are in: the one applied when the settings last closed. */
+  measureUnit: LiveValue<number>;
 }
 
 export function ValuesElbow(props: ValuesElbowProps) {
@@ -29,6 +31,8 @@ export function ValuesElbow(props: ValuesElbowProps) {
   const { sizeText } = props;
   const { width: w } = useScreenWindow();
   const t = useT();
+  const unit = useLiveValue(props.measureUnit) === 1 ? t('inches') : 'mm';
+  const length = (heading: string) => (shown: string) => `${heading} ${shown} ${unit}`;
   return (
     <View style={styles.row}>
       <Diameter
@@ -51,14 +55,14 @@ export function ValuesElbow(props: ValuesElbowProps) {
             color={props.colorDatasCurves}
             sizeText={sizeText}
             testID="intra"
-            label={t('intra')}
+            spoken={length(t('intra'))}
           />
           <CurveValue
             value={props.extra}
             color={props.colorDatasCurves}
             sizeText={sizeText}
             testID="extra"
-            label={t('extra')}
+            spoken={length(t('extra'))}
           />
         </View>
       </View>
@@ -74,14 +78,14 @@ export function ValuesElbow(props: ValuesElbowProps) {
             fontSize={sizeText}
             color={colors.value.plain}
             testID="angle"
-            accessibilityLabel={t('angle')}
+            spoken={(shown) => `${t('angle')} ${shown}`}
           />
           <ReText
             name={props.radius}
             fontSize={sizeText}
             color={colors.value.takeOut}
             testID="radius"
-            accessibilityLabel={t('radius')}
+            spoken={length(t('radius'))}
           />
         </View>
       </View>
@@ -95,7 +99,7 @@ function CurveValue(props: {
   color: LiveValue<CurveColor>;
   sizeText: number;
   testID: string;
-  label: string;
+  spoken: (shown: string) => string;
 }) {
   const color = useLiveValue(props.color);
   return (
@@ -104,7 +108,7 @@ function CurveValue(props: {
       fontSize={props.sizeText}
       color={color}
       testID={props.testID}
-      accessibilityLabel={props.label}
+      spoken={props.spoken}
     />
   );
 }

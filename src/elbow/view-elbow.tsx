@@ -53,6 +53,7 @@ export function ViewElbow(props: ViewElbowProps) {
     <GestureDetector gesture={gesture}>
       <View
         testID="view-elbow"
+        accessibilityRole="image"
         accessibilityLabel={props.accessibilityLabel}
         style={[styles.band, drawingBandSize(w, h)]}
       >

@@ -57,6 +57,7 @@ export function ViewReducer(props: ViewReducerProps) {
     <GestureDetector gesture={gesture}>
       <View
         testID="view-reducer"
+        accessibilityRole="image"
         accessibilityLabel="Ø / H"
         style={[styles.band, drawingBandSize(w, h)]}
       >
