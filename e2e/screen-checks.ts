@@ -5,6 +5,9 @@ import { type Point, textOf } from './harness';
 
 export type Size = { readonly width: number; readonly height: number };
 
+/** A dialog's modal layer; the house interstitial, a dialog too, is counted apart. */
+export const DIALOG_LAYER = '[aria-modal="true"]:not([data-testid="interstitial-ad"])';
+
 /** The screen's column: the whole window, or a centred column of aspect 0.86 on wide windows. */
 export function columnOf(viewport: Size) {
   const width = Math.min(viewport.width, 0.86 * viewport.height);

@@ -19,7 +19,8 @@ export interface Snapshot {
   interstitial: boolean;
 }
 
-const FORESTGREEN = 'rgb(34, 139, 34)';
+/** The chosen type's face: forestgreen a shade darker, for its white text. */
+const TYPE_ON = 'rgb(33, 137, 33)';
 const GREY_BUTTON = 'rgb(82, 82, 82)';
 const BLUE = 'rgb(0, 191, 255)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -75,11 +76,13 @@ export function readSnapshot(page: Page): Promise<Snapshot> {
       return {
         texts,
         colours: { intra: style('intra')?.color ?? null, extra: style('extra')?.color ?? null },
-        backgrounds: {
-          '2D': style('format-2D')?.backgroundColor ?? null,
-          '3D': style('format-3D')?.backgroundColor ?? null,
-          '5D': style('format-5D')?.backgroundColor ?? null,
-        },
+        // A type button's face is drawn inside its larger press target.
+        backgrounds: Object.fromEntries(
+          ['2D', '3D', '5D'].map((label) => {
+            const face = find(`format-${label}`)?.firstElementChild;
+            return [label, face ? getComputedStyle(face).backgroundColor : null];
+          }),
+        ),
         fills,
         paths: {
           cut: find('elbow-cut-face')?.getAttribute('d') ?? null,
@@ -185,7 +188,7 @@ function elbowProblems({ s, m, viewport, out, expectText, number }: Context): vo
     );
   }
   for (const { label, column } of FORMATS) {
-    const bg = m.format === column ? FORESTGREEN : GREY_BUTTON;
+    const bg = m.format === column ? TYPE_ON : GREY_BUTTON;
     if (s.backgrounds[label] !== bg) out.push(`format ${label} is ${s.backgrounds[label]}`);
   }
   const curveColour = m.curvesBlue ? BLUE : WHITE;

@@ -5,7 +5,14 @@ import type { CDPSession, Page } from 'playwright-core';
 import { NO_LAST_AD_TIME } from '@/consent/ad-intervals';
 
 import type { AppSession, Point } from './harness';
-import { columnOf, ELBOW_IDS, layoutProblems, REDUCER_IDS, type Size } from './screen-checks';
+import {
+  columnOf,
+  DIALOG_LAYER,
+  ELBOW_IDS,
+  layoutProblems,
+  REDUCER_IDS,
+  type Size,
+} from './screen-checks';
 import type { DialogContext } from './storm-dialogs';
 import type { StormModel } from './storm-model';
 import { Rng } from './storm-random';
@@ -99,9 +106,9 @@ export class StormSession implements DialogContext {
       .click({ position: { x: this.viewport.width / 2, y: this.viewport.height * 0.04 } });
   }
 
-  /** Every modal layer has gone, fade-out included. */
+  /** Every modal layer has gone, fade-out included; an interstitial is the ad moments' own. */
   async noDialogs(): Promise<void> {
-    await this.page.waitForFunction(() => !document.querySelector('[aria-modal="true"]'), null, {
+    await this.page.waitForFunction((layer) => !document.querySelector(layer), DIALOG_LAYER, {
       timeout: 5000,
       polling: 'raf',
     });

@@ -57,7 +57,7 @@ describe('utilities menu', () => {
     for (const id of [1, 2, 3, 4, 5]) titles.push(await textOf(app.page, `utilities-entry-${id}`));
     expect(titles).toEqual(['downloads', 'information', 'ad preferences', 'share', 'premium']);
     expect(await textOf(app.page, 'utilities-brand')).toBe('Vexalon');
-    expect(await app.page.getByTestId('utilities-close').getAttribute('aria-label')).toBe('down');
+    expect(await app.page.getByTestId('utilities-close').getAttribute('aria-label')).toBe('close');
     await app.page.waitForTimeout(SLIDE_MS);
     await app.screenshot(`utilities-menu-${name}`);
     await app.close();

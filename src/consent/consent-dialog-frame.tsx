@@ -1,34 +1,47 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/theme';
+import { DialogLayer } from '@/ui/dialog-layer';
 
-// The consent dialogs offer no way out but their own buttons: the system back action is ignored.
+// The consent dialogs offer no way out but their own buttons: the system back action and Escape
+// are ignored.
 function ignoreRequestClose(): void {}
+
+/** Their texts are fixed French, whatever the language of the rest. */
+const CONSENT_LANGUAGE = 'fr';
 
 export interface ConsentDialogFrameProps {
   visible: boolean;
   testID: string;
+  /** The dialog's accessible name: its title. */
+  label: string;
   children: ReactNode;
 }
 
 /** A fading modal over a darkened screen, with a white box 80% of the window wide, centred. */
-export function ConsentDialogFrame({ visible, testID, children }: ConsentDialogFrameProps) {
+export function ConsentDialogFrame({ visible, testID, label, children }: ConsentDialogFrameProps) {
   const { width: w } = useWindowDimensions();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreRequestClose}>
+    <DialogLayer
+      visible={visible}
+      animationType="fade"
+      label={label}
+      lang={CONSENT_LANGUAGE}
+      onRequestClose={ignoreRequestClose}
+    >
       <View style={styles.dimmed}>
         <View testID={testID} style={[styles.box, { width: 0.8 * w }]}>
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 
 export function ConsentTitle({ text, testID }: { text: string; testID: string }) {
   return (
-    <Text testID={testID} accessibilityRole="header" accessibilityLabel={text} style={styles.title}>
+    <Text testID={testID} accessibilityRole="header" style={styles.title}>
       {text}
     </Text>
   );
@@ -36,7 +49,7 @@ export function ConsentTitle({ text, testID }: { text: string; testID: string })
 
 export function ConsentText({ text, testID }: { text: string; testID: string }) {
   return (
-    <Text testID={testID} accessibilityLabel={text} style={styles.text}>
+    <Text testID={testID} style={styles.text}>
       {text}
     </Text>
   );

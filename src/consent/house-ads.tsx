@@ -1,16 +1,27 @@
 // The app's own advertisements, shown where there is no ad service (the browser): they promote the
-// professional application and need no network. Their texts are fixed English.
+// professional application and need no network. Their texts are fixed English; only the
+// interstitial's close button speaks the app's language.
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import {
+  currentLanguage,
+  FixedLanguageProvider,
+  useLanguage,
+  useT,
+} from '@/i18n/language-provider';
 import { colors } from '@/theme';
+import { useDialogFocus } from '@/ui/dialog-focus';
 
 import { openProStore } from './ad-service';
 
 const TITLE = 'Pipe Cut Pro';
 const PITCH = 'The professional edition for pipe fitters: more fittings, more cuts.';
 const CALL_TO_ACTION = 'See it on the store';
-const CLOSE_LABEL = 'Close';
+const ADS_LANGUAGE = 'en';
+// The language props of react-native-web, which React Native's types do not list.
+const inEnglish = { lang: ADS_LANGUAGE } as object;
 
 /** Elbow with its cut line: the professional application's emblem. */
 function ElbowArt({ size }: { size: number }) {
@@ -39,24 +50,41 @@ function ElbowArt({ size }: { size: number }) {
   );
 }
 
+/** A dialog over everything: focus moves to its close button, and Escape closes it too. */
 export function HouseInterstitial({ onDismiss }: { onDismiss: () => void }) {
+  const t = useT();
+  const language = useLanguage();
+  const rootRef = useRef<HTMLElement | null>(null);
+  useDialogFocus(rootRef, { visible: true, onEscape: onDismiss });
   return (
-    <View testID="interstitial-ad" style={styles.overlay} accessibilityViewIsModal>
-      <View style={styles.card}>
+    <View
+      testID="interstitial-ad"
+      ref={(node) => {
+        rootRef.current = node as unknown as HTMLElement | null;
+      }}
+      role="dialog"
+      aria-modal
+      aria-label={TITLE}
+      style={styles.overlay}
+    >
+      <View style={styles.card} {...inEnglish}>
         <Pressable
           testID="interstitial-close"
           accessibilityRole="button"
-          accessibilityLabel={CLOSE_LABEL}
+          accessibilityLabel={t('close')}
           onPress={onDismiss}
-          style={styles.close}
+          style={styles.closeTarget}
+          {...({ lang: language } as object)}
         >
-          <Text style={styles.closeText}>✕</Text>
+          <View style={styles.close}>
+            <Text style={styles.closeText}>✕</Text>
+          </View>
         </Pressable>
         <ElbowArt size={140} />
-        <Text testID="interstitial-title" accessibilityLabel={TITLE} style={styles.title}>
+        <Text testID="interstitial-title" style={styles.title}>
           {TITLE}
         </Text>
-        <Text testID="interstitial-pitch" accessibilityLabel={PITCH} style={styles.pitch}>
+        <Text testID="interstitial-pitch" style={styles.pitch}>
           {PITCH}
         </Text>
         <Pressable
@@ -73,15 +101,25 @@ export function HouseInterstitial({ onDismiss }: { onDismiss: () => void }) {
   );
 }
 
+/** The house interstitial in the app's language as it stands when the advertisement shows. */
+export function AppLanguageHouseInterstitial({ onDismiss }: { onDismiss: () => void }) {
+  return (
+    <FixedLanguageProvider idLanguage={currentLanguage()}>
+      <HouseInterstitial onDismiss={onDismiss} />
+    </FixedLanguageProvider>
+  );
+}
+
 /** Fills the width it is given. */
 export function HouseBanner() {
   return (
     <Pressable
       testID="banner-ad"
       accessibilityRole="link"
-      accessibilityLabel={`${TITLE}: ${CALL_TO_ACTION}`}
+      // Named by what it shows: its title and its pitch.
       onPress={openProStore}
       style={styles.banner}
+      {...inEnglish}
     >
       <ElbowArt size={44} />
       <View style={styles.bannerTexts}>
@@ -92,7 +130,7 @@ export function HouseBanner() {
           {PITCH}
         </Text>
       </View>
-      <View style={styles.bannerCta}>
+      <View style={styles.bannerCta} aria-hidden>
         <Text style={styles.bannerCtaText}>›</Text>
       </View>
     </Pressable>
@@ -118,10 +156,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.houseAd.outline,
   },
+  // A 44 px target around the 36 px round button, which stays 8 px from the corner.
+  closeTarget: { position: 'absolute', top: 4, right: 4, padding: 4 },
   close: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
     width: 36,
     height: 36,
     borderRadius: 18,
@@ -134,6 +171,8 @@ const styles = StyleSheet.create({
   pitch: { color: colors.houseAd.pitch, fontSize: 16, textAlign: 'center', marginTop: 8 },
   cta: {
     marginTop: 20,
+    minHeight: 44,
+    justifyContent: 'center',
     paddingHorizontal: 22,
     paddingVertical: 10,
     borderRadius: 22,

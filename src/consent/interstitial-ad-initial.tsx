@@ -44,7 +44,7 @@ export function ModalConsentInitial({ visible, setVisible }: ModalConsentInitial
   };
 
   return (
-    <ConsentDialogFrame visible={visible === true} testID="modal-consent-initial">
+    <ConsentDialogFrame visible={visible === true} testID="modal-consent-initial" label={TITLE}>
       <ConsentTitle text={TITLE} testID="modal-consent-initial-title" />
       <ConsentText text={ACCEPTED} testID="modal-consent-initial-text" />
       <ConsentText text={CHANGE_LATER} testID="modal-consent-initial-note" />

@@ -26,7 +26,7 @@ export function ModalConsent({ statusModalConsent, setStatusModalConsent }: Moda
   };
 
   return (
-    <ConsentDialogFrame visible={statusModalConsent} testID="modal-consent">
+    <ConsentDialogFrame visible={statusModalConsent} testID="modal-consent" label={TITLE}>
       <ConsentTitle text={TITLE} testID="modal-consent-title" />
       <ConsentText text={QUESTION} testID="modal-consent-text" />
       <View style={styles.buttons}>

@@ -7,6 +7,7 @@ import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
 import { DialogButton } from '@/ui/dialog-button';
 import { SlideDialogFrame } from '@/ui/slide-dialog-frame';
+import { MIN_TARGET } from '@/ui/target-size';
 
 import { openMail } from './services';
 
@@ -25,6 +26,9 @@ export function ModalInfos({ statusModalInfos, makeStatusModalInfos }: ModalInfo
   const headingSize = 0.035 * w;
 
   const box = { width: 0.9 * w, paddingHorizontal: 0.03 * w, paddingVertical: 0.015 * w };
+  // The link's target reaches 44 px high over the box's padding, which keeps its drawn size.
+  const linkGrowth = Math.max(0, (MIN_TARGET - bodyText.lineHeight) / 2);
+  const linkTarget = { paddingVertical: linkGrowth, marginVertical: -linkGrowth };
   // A heading with a capital over the box of its content.
   const section = (key: TextKey, content: ReactNode) => (
     <View style={styles.section}>
@@ -49,7 +53,7 @@ export function ModalInfos({ statusModalInfos, makeStatusModalInfos }: ModalInfo
       panelOpacity={0.975}
       testID="modal-infos"
       backdropTestID="infos-backdrop"
-      backdropLabel={t('close')}
+      label={firstLetterToUpperCase(t('info'))}
     >
       <View style={[styles.header, { width: w, height: 0.06 * h }]}>
         <Text
@@ -91,7 +95,7 @@ export function ModalInfos({ statusModalInfos, makeStatusModalInfos }: ModalInfo
             accessibilityRole="link"
             accessibilityLabel={t('mail')}
             onPress={openMail}
-            style={[styles.link, bodyText]}
+            style={[styles.link, bodyText, linkTarget]}
           >
             {t('mail')}
           </Text>,

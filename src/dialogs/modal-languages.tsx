@@ -5,7 +5,8 @@ import type { LanguageCode } from '@/i18n';
 import { useLanguage, useT } from '@/i18n/language-provider';
 import { DialogButton } from '@/ui/dialog-button';
 import { DialogTitle, FadeDialogFrame } from '@/ui/fade-dialog-frame';
-import { RadioGroup } from '@/ui/radio-group';
+import { MIN_ITEM_HEIGHT, RadioGroup } from '@/ui/radio-group';
+import { MIN_TARGET } from '@/ui/target-size';
 
 import { type LanguageEntry, languagesEurope, languagesOther } from './language-lists';
 
@@ -27,6 +28,8 @@ export function ModalLanguages({
   const t = useT();
   const idLanguage = useLanguage();
   const labelSize = 0.015 * h;
+  const titleSize = 0.02 * h;
+  const rowHeight = languageRowHeight(h, titleSize);
   // Each list marks the current code only when it holds it, so one column stays unmarked.
   const column = (entries: readonly LanguageEntry[]) => (
     <View style={styles.column}>
@@ -38,6 +41,8 @@ export function ModalLanguages({
         testIDPrefix="language"
         labelFontSize={labelSize}
         itemWidth={0.35 * w}
+        itemHeight={rowHeight}
+        labelsInOwnLanguage
       />
     </View>
   );
@@ -48,10 +53,10 @@ export function ModalLanguages({
       onDismiss={makeStatusModalLanguages}
       testID="modal-languages"
       backdropTestID="languages-backdrop"
-      backdropLabel={t('close')}
+      label={t('languages')}
       footer={banner}
     >
-      <DialogTitle text={t('languages')} fontSize={0.02 * h} testID="languages-title" />
+      <DialogTitle text={t('languages')} fontSize={titleSize} testID="languages-title" />
       <View style={styles.lists}>
         {column(languagesEurope)}
         {column(languagesOther)}
@@ -59,12 +64,25 @@ export function ModalLanguages({
       <DialogButton
         testID="languages-close"
         label={t('close')}
-        fontSize={0.02 * h}
-        lineHeight={0.02 * h * 1.3}
+        fontSize={titleSize}
+        lineHeight={titleSize * 1.3}
         onPress={makeStatusModalLanguages}
       />
     </FadeDialogFrame>
   );
+}
+
+const ROWS = Math.max(languagesEurope.length, languagesOther.length);
+/** The panel's own vertical padding. */
+const PANEL_PADDING = 16;
+
+/**
+ * Rows as high as a 44 px target where the panel (0.6 h) holds them all below its title and
+ * above its close button without scrolling, else what it holds, never below 24 px.
+ */
+export function languageRowHeight(h: number, titleSize: number): number {
+  const free = 0.6 * h - PANEL_PADDING - titleSize * 1.3 - MIN_TARGET;
+  return Math.min(MIN_TARGET, Math.max(MIN_ITEM_HEIGHT, Math.floor(free / ROWS)));
 }
 
 const styles = StyleSheet.create({

@@ -68,7 +68,10 @@ describe('ModalPremium', () => {
 
   it('does nothing on a press of a feature picture', () => {
     const callbacks = renderPremium();
-    for (const id of [1, 2, 3]) fireEvent.press(screen.getByTestId(`premium-tile-${id}`));
+    // Hidden from screen readers: they only mark the features their texts name.
+    for (const id of [1, 2, 3]) {
+      fireEvent.press(screen.getByTestId(`premium-tile-${id}`, { includeHiddenElements: true }));
+    }
     expect(openLink).not.toHaveBeenCalled();
     expect(order).toEqual([]);
     expect(callbacks.makeStatusModalPremium).not.toHaveBeenCalled();

@@ -13,6 +13,7 @@ import { ElbowSlice } from '@/ui/icons/elbow-slice';
 import { EquerreSilver } from '@/ui/icons/equerre-silver';
 import type { PipeIconProps } from '@/ui/icons/pipe-icon-props';
 import { SlideDialogFrame } from '@/ui/slide-dialog-frame';
+import { enlargedTarget, MIN_TARGET } from '@/ui/target-size';
 
 import { openProStore } from './services';
 
@@ -25,23 +26,18 @@ export interface ModalPremiumProps {
 }
 
 const PRO_PRICE = ' 0.99 €';
+const BUY_BORDER = 2;
 
 interface FeatureTile {
   id: 1 | 2 | 3;
   Picture: ComponentType<PipeIconProps>;
-  label: string;
   textKey: TextKey;
 }
 
 const TILES: readonly FeatureTile[] = [
-  { id: 1, Picture: ElbowDouble, label: 'elbow-double', textKey: 'premium_elbow_double' },
-  {
-    id: 2,
-    Picture: ElbowDoubleOriented,
-    label: 'elbow-double-oriented',
-    textKey: 'premium_elbow_double_oriented',
-  },
-  { id: 3, Picture: ElbowSlice, label: 'elbow-slices', textKey: 'premium_elbow_slices' },
+  { id: 1, Picture: ElbowDouble, textKey: 'premium_elbow_double' },
+  { id: 2, Picture: ElbowDoubleOriented, textKey: 'premium_elbow_double_oriented' },
+  { id: 3, Picture: ElbowSlice, textKey: 'premium_elbow_slices' },
 ];
 
 type Capitalised = (key: TextKey) => string;
@@ -78,7 +74,7 @@ export function ModalPremium({
       panelOpacity={0.975}
       testID="modal-premium"
       backdropTestID="premium-backdrop"
-      backdropLabel={translated('close')}
+      label={firstLetterToUpperCase(translated('premium'))}
     >
       <PremiumHeader {...part} />
       {/* The parts add up to nearly the whole panel: a short window scrolls instead of clipping. */}
@@ -94,14 +90,18 @@ export function ModalPremium({
 /** The title between the two drawing tools, which lead to the store as well. */
 function PremiumHeader({ w, h, t }: PartProps) {
   const toolSize = 0.1 * w;
+  const storeLabel = t('open_pro_store');
+  // Never lower than a press target: the tools' targets fill its height.
+  const height = Math.max(0.06 * h, 0.12 * w, MIN_TARGET);
+  const tool = [styles.tool, enlargedTarget(toolSize, height)];
   return (
-    <View style={[styles.header, { width: w, height: Math.max(0.06 * h, 0.12 * w) }]}>
+    <View style={[styles.header, { width: w, height }]}>
       <Pressable
         testID="premium-compas"
-        accessibilityRole="imagebutton"
-        accessibilityLabel="compas"
+        accessibilityRole="button"
+        accessibilityLabel={storeLabel}
         onPress={openProStore}
-        style={({ pressed }) => [styles.tool, { left: 0.025 * w }, pressed && styles.pressed]}
+        style={({ pressed }) => [tool, { left: 0.025 * w }, pressed && styles.pressed]}
       >
         <CompasSilver size={toolSize} />
       </Pressable>
@@ -115,10 +115,10 @@ function PremiumHeader({ w, h, t }: PartProps) {
       </Text>
       <Pressable
         testID="premium-equerre"
-        accessibilityRole="imagebutton"
-        accessibilityLabel="equerre"
+        accessibilityRole="button"
+        accessibilityLabel={storeLabel}
         onPress={openProStore}
-        style={({ pressed }) => [styles.tool, { right: 0.025 * w }, pressed && styles.pressed]}
+        style={({ pressed }) => [tool, { right: 0.025 * w }, pressed && styles.pressed]}
       >
         <EquerreSilver size={toolSize} />
       </Pressable>
@@ -169,15 +169,16 @@ function FeatureTiles({ w, h, t }: PartProps) {
   };
   return (
     <View style={[styles.tiles, { width: w }]}>
-      {TILES.map(({ id, Picture, label, textKey }) => (
+      {TILES.map(({ id, Picture, textKey }) => (
         <View key={id} style={[styles.tile, { width: w / 2.95 }]}>
           <View style={[styles.tileBox, { width: w / 3, height: 0.345 * h }]}>
             <View style={[styles.tileCard, { margin: 0.008 * w, paddingTop: 0.012 * h }]}>
-              {/* A picture button that leads nowhere: it only marks the feature. */}
+              {/* A picture button that leads nowhere: it only marks the feature, which the text
+                  below names, so neither the keyboard nor a screen reader stops on it. */}
               <Pressable
                 testID={`premium-tile-${id}`}
-                accessibilityRole="imagebutton"
-                accessibilityLabel={label}
+                tabIndex={-1}
+                aria-hidden
                 style={[
                   styles.disc,
                   { width: discSize, height: discSize, borderRadius: discSize / 2 },
@@ -205,6 +206,8 @@ function PremiumOffer({
   later,
 }: PartProps & { laterLabel: string; later: () => void }) {
   const buySize = 0.05 * w;
+  const buyHeight = buySize * 1.3 + 0.02 * h + 2 * BUY_BORDER;
+  const buyGrowth = Math.min(0.012 * h, Math.max(0, (MIN_TARGET - buyHeight) / 2));
   const laterSize = Math.min(0.04 * w, 0.022 * h);
   return (
     <View style={[styles.offer, { height: 0.225 * h, paddingBottom: 0.012 * h }]}>
@@ -219,15 +222,22 @@ function PremiumOffer({
         accessibilityRole="button"
         accessibilityLabel={t('pro') + PRO_PRICE}
         onPress={openProStore}
-        style={({ pressed }) => [
-          styles.buy,
-          { width: 0.85 * w, paddingVertical: 0.01 * h, marginVertical: 0.012 * h },
-          pressed && styles.pressed,
-        ]}
+        // The target reaches 44 px high into the margins around the drawn button.
+        style={{ paddingVertical: buyGrowth, marginVertical: 0.012 * h - buyGrowth }}
       >
-        <Text style={[styles.buyText, { fontSize: buySize, lineHeight: buySize * 1.3 }]}>
-          {t('pro') + PRO_PRICE}
-        </Text>
+        {({ pressed }) => (
+          <View
+            style={[
+              styles.buy,
+              { width: 0.85 * w, paddingVertical: 0.01 * h },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={[styles.buyText, { fontSize: buySize, lineHeight: buySize * 1.3 }]}>
+              {t('pro') + PRO_PRICE}
+            </Text>
+          </View>
+        )}
       </Pressable>
       <DialogButton
         testID="premium-later"
@@ -251,7 +261,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   headerTitle: { color: colors.dialog.text, fontWeight: 'bold', textAlign: 'center' },
-  tool: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  tool: { position: 'absolute', top: 0, justifyContent: 'center' },
   fill: { flex: 1 },
   body: { flexGrow: 1, justifyContent: 'space-between', alignItems: 'center' },
   intro: { justifyContent: 'space-evenly', alignItems: 'center' },
@@ -286,7 +296,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.premium.buy,
     borderColor: colors.dialog.outline,
-    borderWidth: 2,
+    borderWidth: BUY_BORDER,
     borderRadius: 12,
   },
   buyText: { color: colors.dialog.text, fontWeight: 'bold' },

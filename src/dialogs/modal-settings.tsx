@@ -7,6 +7,7 @@ import { CheckBox } from '@/ui/check-box';
 import { DialogButton } from '@/ui/dialog-button';
 import { DialogTitle, FadeDialogFrame } from '@/ui/fade-dialog-frame';
 import { RadioGroup } from '@/ui/radio-group';
+import { MIN_TARGET } from '@/ui/target-size';
 
 import {
   angleItems,
@@ -86,6 +87,7 @@ export function ModalSettings({
       layout="row"
       testIDPrefix={`settings-${name}`}
       labelFontSize={textSize}
+      itemHeight={MIN_TARGET}
     />
   );
 
@@ -95,7 +97,7 @@ export function ModalSettings({
       onDismiss={makeStatusModalSettings}
       testID="modal-settings"
       backdropTestID="settings-backdrop"
-      backdropLabel={t('close')}
+      label={t('settings')}
       footer={banner}
     >
       <DialogTitle text={t('settings')} fontSize={titleSize} testID="settings-title" />
@@ -124,17 +126,11 @@ export function ModalSettings({
         {group('datas', datas, idSettingsDatas, setIdSettingsDatas)}
       </View>
 
-      <View style={styles.section}>
-        <Text style={heading}>{`${t('values')} - ${t('interface')}`}</Text>
-        <CheckBox
-          testID="settings-interface"
-          label={t('interface')}
-          checked={checkboxDatasInterfaceState}
-          onPress={makeCheckboxDatasInterfaceState}
-          size={0.02 * h}
-          labelFontSize={textSize}
-        />
-      </View>
+      <InterfaceSection
+        checked={checkboxDatasInterfaceState}
+        onPress={makeCheckboxDatasInterfaceState}
+        h={h}
+      />
 
       <DialogButton
         testID="settings-close"
@@ -144,6 +140,36 @@ export function ModalSettings({
         onPress={close}
       />
     </FadeDialogFrame>
+  );
+}
+
+/** Whether the values are written on the elbow drawing. */
+function InterfaceSection({
+  checked,
+  onPress,
+  h,
+}: {
+  checked: boolean;
+  onPress: () => void;
+  h: number;
+}) {
+  const t = useT();
+  const textSize = 0.015 * h;
+  return (
+    <View style={styles.section}>
+      <Text style={[styles.heading, { fontSize: textSize, lineHeight: textSize * 1.3 }]}>
+        {`${t('values')} - ${t('interface')}`}
+      </Text>
+      <CheckBox
+        testID="settings-interface"
+        label={t('interface')}
+        checked={checked}
+        onPress={onPress}
+        size={0.02 * h}
+        labelFontSize={textSize}
+        minHeight={MIN_TARGET}
+      />
+    </View>
   );
 }
 

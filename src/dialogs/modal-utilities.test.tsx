@@ -89,14 +89,14 @@ describe('ModalUtilities', () => {
   });
 
   it.each<[number, string, string]>([
-    [650, 'button', '⌄'],
-    [651, 'imagebutton', ''],
-  ])('on a window %i high the close control is a %s', (height, role, text) => {
+    [650, 'push button', '⌄'],
+    [651, 'chevron picture', ''],
+  ])('on a window %i high the close control is a %s, named "close"', (height, _kind, text) => {
     setWindow(400, height);
     const callbacks = renderMenu();
     const close = screen.getByTestId('utilities-close');
-    expect(close.props.accessibilityRole).toBe(role);
-    expect(close.props.accessibilityLabel).toBe('down');
+    expect(close.props.accessibilityRole).toBe('button');
+    expect(close.props.accessibilityLabel).toBe('close');
     if (text === '') expect(screen.queryByText('⌄')).toBeNull();
     else expect(close).toHaveTextContent(text);
     fireEvent.press(close);

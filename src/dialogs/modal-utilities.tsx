@@ -6,6 +6,7 @@ import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
 import { ChevronBas } from '@/ui/icons/chevron-bas';
 import { SlideDialogFrame } from '@/ui/slide-dialog-frame';
+import { enlargedTarget } from '@/ui/target-size';
 
 import { shareApp } from './services';
 
@@ -67,7 +68,7 @@ export function ModalUtilities({
       panelStyle={styles.panel}
       testID="modal-utilities"
       backdropTestID="utilities-backdrop"
-      backdropLabel={t('close')}
+      label={t('utilities')}
       footer={banner}
     >
       <View style={styles.header}>
@@ -83,10 +84,14 @@ export function ModalUtilities({
         </View>
         <Pressable
           testID="utilities-close"
-          accessibilityRole={chevron ? 'imagebutton' : 'button'}
-          accessibilityLabel="down"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
           onPress={makeStatusModalUtilities}
-          style={({ pressed }) => [styles.close, closeSize, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.close,
+            enlargedTarget(closeSize.width, closeSize.height),
+            pressed && styles.pressed,
+          ]}
         >
           {chevron ? (
             <ChevronBas size={0.06 * h} />

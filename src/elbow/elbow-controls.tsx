@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n/language-provider';
 import { useSettings } from '@/state/settings';
-import type { ScreenLayout } from '@/ui/screen-layout';
+import { type ScreenLayout, upperBandRoom } from '@/ui/screen-layout';
 import { StepButton } from '@/ui/step-button';
 
 import { useElbowActions } from './elbow-state';
@@ -10,14 +11,32 @@ import { useElbowActions } from './elbow-state';
 export function ElbowControls({ layout }: { layout: ScreenLayout }) {
   const { idSettingsAngle } = useSettings();
   const { angleMinus, anglePlus } = useElbowActions();
+  const t = useT();
   const { w, h } = layout;
   if (idSettingsAngle === 0) return <View style={{ width: 0.3 * w, height: 0.05 * h }} />;
-  const button = { width: 0.1 * w, height: layout.stepButtonHeight };
+  const height = layout.stepButtonHeight;
+  // Two 0.1 w buttons spread evenly over 0.3 w: a third of 0.1 w between them.
+  const room = { above: 0, below: upperBandRoom(layout).belowControls(height), beside: w / 60 };
+  const button = { width: 0.1 * w, height, room };
   const font = Math.min(0.05 * w, 0.03 * h);
   return (
     <View style={[styles.row, { width: 0.3 * w }]}>
-      <StepButton label="-" testID="angle-minus" onPress={angleMinus} {...button} fontSize={font} />
-      <StepButton label="+" testID="angle-plus" onPress={anglePlus} {...button} fontSize={font} />
+      <StepButton
+        label="-"
+        name={t('angle_down')}
+        testID="angle-minus"
+        onPress={angleMinus}
+        {...button}
+        fontSize={font}
+      />
+      <StepButton
+        label="+"
+        name={t('angle_up')}
+        testID="angle-plus"
+        onPress={anglePlus}
+        {...button}
+        fontSize={font}
+      />
     </View>
   );
 }

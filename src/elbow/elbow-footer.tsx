@@ -1,11 +1,24 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { outsideDiameter } from '@/core/tables';
+import { useT } from '@/i18n/language-provider';
+import { useLiveValues } from '@/state/live-values';
+import { useSettings } from '@/state/settings';
 import { useStandard } from '@/state/standard';
 import { colors } from '@/theme';
+import { spokenPipeSize } from '@/ui/live-texts';
 import { PipeSlider } from '@/ui/pipe-slider';
 import type { ScreenLayout } from '@/ui/screen-layout';
+import { enlargedTarget, MIN_TARGET } from '@/ui/target-size';
+import { useLiveValue } from '@/ui/use-live-value';
 
 import { useElbowActions, useElbowState } from './elbow-state';
+
+/** The switch is drawn 40 × 20: its target reaches 44 × 44 around its centre, within the row. */
+function switchTarget(rowHeight: number) {
+  const height = Math.min(MIN_TARGET, rowHeight);
+  return { width: MIN_TARGET, height, marginLeft: -MIN_TARGET / 2, marginTop: -height / 2 };
+}
 
 const TYPES = [
   { label: '2D', column: 4 },
@@ -18,8 +31,14 @@ export function ElbowFooter({ layout }: { layout: ScreenLayout }) {
   const { format, elbowSliderPosition } = useElbowState();
   const { setFormatColumn, toggleTheBox, changeElbowDiameter } = useElbowActions();
   const standard = useStandard();
+  const t = useT();
+  const norme = useLiveValue(useLiveValues().norme);
+  const { idSettingsDiameter } = useSettings();
   const { w, h } = layout;
   const buttonText = Math.min(0.045 * w, 0.025 * h);
+  const typeRoom = { above: 0.015 * h, below: 0.015 * h, beside: 0.0125 * w };
+  const describe = (row: number) =>
+    spokenPipeSize(row, outsideDiameter(row, norme), idSettingsDiameter, t('inches'));
   return (
     <View style={[styles.footer, { height: layout.footer, width: w }]}>
       <View style={[styles.row, { width: 0.95 * w }]}>
@@ -32,16 +51,22 @@ export function ElbowFooter({ layout }: { layout: ScreenLayout }) {
               accessibilityLabel={label}
               accessibilityState={{ selected: format === column }}
               onPress={() => setFormatColumn(column)}
-              style={[
-                styles.type,
-                {
-                  width: 0.125 * w,
-                  height: 0.045 * h,
-                  backgroundColor: format === column ? colors.screen.typeOn : colors.screen.typeOff,
-                },
-              ]}
+              // Within the 0.075 h row and half the 0.025 w gaps between the buttons.
+              style={enlargedTarget(0.125 * w, 0.045 * h, typeRoom)}
             >
-              <Text style={[styles.typeText, { fontSize: buttonText }]}>{label}</Text>
+              <View
+                style={[
+                  styles.type,
+                  {
+                    width: 0.125 * w,
+                    height: 0.045 * h,
+                    backgroundColor:
+                      format === column ? colors.screen.typeOn : colors.screen.typeOff,
+                  },
+                ]}
+              >
+                <Text style={[styles.typeText, { fontSize: buttonText }]}>{label}</Text>
+              </View>
             </Pressable>
           ))}
         </View>
@@ -49,24 +74,37 @@ export function ElbowFooter({ layout }: { layout: ScreenLayout }) {
           <Text testID="standard-label" style={[styles.standardLabel, { fontSize: buttonText }]}>
             {standard.label}
           </Text>
-          <Switch
-            testID="standard-switch"
-            accessibilityLabel={standard.label}
-            value={standard.switchOn}
-            disabled={standard.disabled}
-            onValueChange={toggleTheBox}
-            thumbColor={standard.thumbColor}
-            // The track keeps one colour: only the thumb and the label show the state.
-            trackColor={{ false: colors.screen.switchTrack, true: colors.screen.switchTrack }}
-            {...({
-              activeThumbColor: standard.thumbColor,
-              activeTrackColor: colors.screen.switchTrack,
-            } as object)}
-          />
+          <View>
+            {/* A press around the small switch counts as one on it: beneath it, hidden from
+                screen readers and the keyboard, which reach the switch itself. */}
+            <Pressable
+              aria-hidden
+              tabIndex={-1}
+              disabled={standard.disabled}
+              onPress={toggleTheBox}
+              style={[styles.switchTarget, switchTarget(0.075 * h)]}
+            />
+            <Switch
+              testID="standard-switch"
+              accessibilityLabel={t('ansi_standard')}
+              value={standard.switchOn}
+              disabled={standard.disabled}
+              onValueChange={toggleTheBox}
+              thumbColor={standard.thumbColor}
+              // The track keeps one colour: only the thumb and the label show the state.
+              trackColor={{ false: colors.screen.switchTrack, true: colors.screen.switchTrack }}
+              {...({
+                activeThumbColor: standard.thumbColor,
+                activeTrackColor: colors.screen.switchTrack,
+              } as object)}
+            />
+          </View>
         </View>
       </View>
       <PipeSlider
         name="diameter"
+        label={t('diameter')}
+        describe={describe}
         value={elbowSliderPosition}
         onValueChange={changeElbowDiameter}
         thumbTintColor={colors.value.largeDiameter}
@@ -84,4 +122,5 @@ const styles = StyleSheet.create({
   typeText: { color: colors.screen.text },
   standard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   standardLabel: { color: colors.screen.text, fontWeight: 'bold' },
+  switchTarget: { position: 'absolute', left: '50%', top: '50%' },
 });

@@ -1,6 +1,5 @@
 // The elbow mode's entry in the list of fitting modes, and the parts it hands the screen: each
 // joins a part of the mode to the state it shows.
-import { firstLetterToUpperCase } from '@/core/geometry';
 import { useLiveValues } from '@/state/live-values';
 import { useSettings } from '@/state/settings';
 import { useSizeText } from '@/state/text-size';
@@ -29,6 +28,7 @@ function ElbowValues({ sizeText }: { sizeText: number }) {
       intra={live.intra}
       extra={live.extra}
       radius={live.radius}
+      measureUnit={live.measureUnit}
       colorDatasCurves={colorDatasCurves}
       idSettingsDiameter={idSettingsDiameter}
       typedAngle={typedAngle}
@@ -70,7 +70,7 @@ function useEnterElbowMode() {
 export const elbowMode: FittingMode = {
   id: 'elbow',
   Icon: ElbowIcon,
-  label: (t) => firstLetterToUpperCase(t('intra')) + ' / ' + t('extra'),
+  label: (t) => t('elbow_mode'),
   Provider: ElbowProvider,
   useEnter: useEnterElbowMode,
   adMomentOnEnter: true,

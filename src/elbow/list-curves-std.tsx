@@ -91,8 +91,10 @@ export function ListCurvesStd(props: ListCurvesStdProps) {
         />
       );
     });
+  // Hidden from screen readers: the panel reads the values at the current angle, and ten bare
+  // numbers around a drawing would only be noise between the controls.
   return (
-    <G transform={`scale(${fit.scale})`}>
+    <G transform={`scale(${fit.scale})`} aria-hidden="true">
       <G>{label('intra', layout.intra)}</G>
       <G>{label('extra', layout.extra)}</G>
     </G>

@@ -23,6 +23,8 @@ export interface ValuesElbowProps {
   intra: LiveValue<number>;
   extra: LiveValue<number>;
   radius: LiveValue<number>;
+  /** The unit the values are in: the one applied when the settings last closed. */
+  measureUnit: LiveValue<number>;
   /** A press on the angle opens a field for typing it. */
   typedAngle: TypedInput;
 }
@@ -32,6 +34,8 @@ export function ValuesElbow(props: ValuesElbowProps) {
   const { sizeText } = props;
   const { width: w } = useScreenWindow();
   const t = useT();
+  const unit = useLiveValue(props.measureUnit) === 1 ? t('inches') : 'mm';
+  const length = (heading: string) => (shown: string) => `${heading} ${shown} ${unit}`;
   return (
     <View style={styles.row}>
       <Diameter
@@ -54,14 +58,14 @@ export function ValuesElbow(props: ValuesElbowProps) {
             color={props.colorDatasCurves}
             sizeText={sizeText}
             testID="intra"
-            label={t('intra')}
+            spoken={length(t('intra'))}
           />
           <CurveValue
             value={props.extra}
             color={props.colorDatasCurves}
             sizeText={sizeText}
             testID="extra"
-            label={t('extra')}
+            spoken={length(t('extra'))}
           />
         </View>
       </View>
@@ -85,7 +89,7 @@ export function ValuesElbow(props: ValuesElbowProps) {
               fontSize={sizeText}
               color={colors.value.plain}
               testID="angle"
-              accessibilityLabel={t('angle')}
+              spoken={(shown) => `${t('angle')} ${shown}`}
             />
           </EditableValue>
           <ReText
@@ -93,7 +97,7 @@ export function ValuesElbow(props: ValuesElbowProps) {
             fontSize={sizeText}
             color={colors.value.takeOut}
             testID="radius"
-            accessibilityLabel={t('radius')}
+            spoken={length(t('radius'))}
           />
         </View>
       </View>
@@ -107,7 +111,7 @@ function CurveValue(props: {
   color: LiveValue<CurveColor>;
   sizeText: number;
   testID: string;
-  label: string;
+  spoken: (shown: string) => string;
 }) {
   const color = useLiveValue(props.color);
   return (
@@ -116,7 +120,7 @@ function CurveValue(props: {
       fontSize={props.sizeText}
       color={color}
       testID={props.testID}
-      accessibilityLabel={props.label}
+      spoken={props.spoken}
     />
   );
 }

@@ -1,7 +1,14 @@
 // The language of every text on screen, held once: components read their texts through useT() and
 // never take a language as a prop. The table behind a language is looked up here only, so a table
 // loaded later (on demand) would change this file and nothing that reads it.
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
 
 import { languages } from './index';
 import type { LanguageCode, TextKey } from './keys';
@@ -35,6 +42,16 @@ export function FixedLanguageProvider({
   return <LanguageStateContext.Provider value={state}>{children}</LanguageStateContext.Provider>;
 }
 
+let appLanguage: LanguageCode = 'en';
+
+/**
+ * The app's language as last drawn, for what is drawn outside the app's tree (the browser's
+ * house interstitial, in a root of its own).
+ */
+export function currentLanguage(): LanguageCode {
+  return appLanguage;
+}
+
 /** The app's language: English at every start, changed by the language dialog. */
 export function LanguageProvider({
   children,
@@ -44,6 +61,9 @@ export function LanguageProvider({
   initialLanguage?: LanguageCode;
 }) {
   const [idLanguage, setIdLanguage] = useState<LanguageCode>(initialLanguage);
+  useLayoutEffect(() => {
+    appLanguage = idLanguage;
+  }, [idLanguage]);
   return (
     <SetLanguageContext.Provider value={setIdLanguage}>
       <FixedLanguageProvider idLanguage={idLanguage}>{children}</FixedLanguageProvider>

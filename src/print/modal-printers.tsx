@@ -1,17 +1,10 @@
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { firstLetterToUpperCase } from '@/core';
 import type { TextKey } from '@/i18n';
 import { type Translate, useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
+import { DialogLayer } from '@/ui/dialog-layer';
 
 import { makePrintSheet } from './make-print-sheet';
 import { PressablePrint } from './pressable-print';
@@ -43,11 +36,15 @@ export function ModalPrinters({
   const { width: w, height: h } = useWindowDimensions();
   const t = useT();
   const headingSize = h < 1200 ? 0.04 * w : 0.025 * w;
+  const title = firstLetterToUpperCase(t('download'));
   return (
-    <Modal
+    // No dimmed area around it: Escape does what its back bar does.
+    <DialogLayer
       animationType="slide"
       transparent={false}
       visible={statusModalPrinters}
+      label={title}
+      onEscape={makeStatusModalPrinters}
       onRequestClose={makeStatusModalPrinters}
     >
       <View testID="modal-printers" style={styles.root}>
@@ -67,7 +64,7 @@ export function ModalPrinters({
               accessibilityRole="header"
               style={[styles.title, { fontSize: 0.07 * w }]}
             >
-              {firstLetterToUpperCase(t('download'))}
+              {title}
             </Text>
           </View>
           <View style={{ marginTop: 0.025 * h }}>
@@ -92,7 +89,7 @@ export function ModalPrinters({
                   <PressablePrint
                     namePrintSheet={name}
                     makePrintSheet={makePrintSheet}
-                    accessibilityLabel={text}
+                    accessibilityLabel={`${t('print')}: ${text}`}
                   />
                 </View>
               );
@@ -100,7 +97,7 @@ export function ModalPrinters({
           </View>
         </ScrollView>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

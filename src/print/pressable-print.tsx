@@ -9,6 +9,7 @@ import {
 import { useLanguage } from '@/i18n/language-provider';
 import { DownloadIcon } from '@/ui/icons/download';
 import { PrintIcon } from '@/ui/icons/print';
+import { enlargedTarget } from '@/ui/target-size';
 
 import { buildPrintDocuments, type SheetName } from './sheets';
 
@@ -53,7 +54,7 @@ export function PressablePrint({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={styles.row}
+      style={[styles.row, enlargedTarget(2 * size, size)]}
     >
       <PrintIcon size={size} accessibilityLabel="print" testID={`print-${namePrintSheet}-print`} />
       <DownloadIcon

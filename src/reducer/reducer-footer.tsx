@@ -1,19 +1,34 @@
 import { StyleSheet, View } from 'react-native';
 
+import { outsideDiameter } from '@/core/tables';
+import { useT } from '@/i18n/language-provider';
+import { useLiveValues } from '@/state/live-values';
+import { useSettings } from '@/state/settings';
 import { colors } from '@/theme';
+import { spokenPipeSize } from '@/ui/live-texts';
 import { PipeSlider } from '@/ui/pipe-slider';
 import type { ScreenLayout } from '@/ui/screen-layout';
+import { useLiveValue } from '@/ui/use-live-value';
 
 import { useReducerActions, useReducerState } from './reducer-state';
 
 /** The small and the large diameter sliders, in the colours of their panel columns. */
 export function ReducerFooter({ layout }: { layout: ScreenLayout }) {
   const { smallSliderPosition, largeSliderPosition } = useReducerState();
-  const { changeInferiorDiameter, changeSuperiorDiameter } = useReducerActions();
+  const { changeInferiorDiameter, changeSuperiorDiameter, acceptsInferior, acceptsSuperior } =
+    useReducerActions();
+  const t = useT();
+  const norme = useLiveValue(useLiveValues().norme);
+  const { idSettingsDiameter } = useSettings();
+  const describe = (row: number) =>
+    spokenPipeSize(row, outsideDiameter(row, norme), idSettingsDiameter, t('inches'));
   return (
     <View style={[styles.footer, { height: layout.footer, width: layout.w }]}>
       <PipeSlider
         name="inferior-reducer"
+        label={t('small_diameter')}
+        describe={describe}
+        accepts={acceptsInferior}
         value={smallSliderPosition}
         onValueChange={changeInferiorDiameter}
         thumbTintColor={colors.value.smallDiameter}
@@ -21,6 +36,9 @@ export function ReducerFooter({ layout }: { layout: ScreenLayout }) {
       />
       <PipeSlider
         name="superior-reducer"
+        label={t('large_diameter')}
+        describe={describe}
+        accepts={acceptsSuperior}
         value={largeSliderPosition}
         onValueChange={changeSuperiorDiameter}
         thumbTintColor={colors.value.largeDiameter}

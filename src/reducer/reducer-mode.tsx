@@ -76,7 +76,7 @@ function useEnterReducerMode() {
 export const reducerMode: FittingMode = {
   id: 'reducer',
   Icon: ReducerConc,
-  label: () => 'Ø / Ø',
+  label: (t) => t('reducer_mode'),
   Provider: ReducerProvider,
   useEnter: useEnterReducerMode,
   adMomentOnEnter: false,

@@ -37,6 +37,10 @@ export interface ReducerActions {
   changeInferiorDiameter(row: number): void;
   /** The large-diameter slider: a row not above the small diameter is refused. */
   changeSuperiorDiameter(row: number): void;
+  /** Whether the small-diameter slider would take a row, changing nothing. */
+  acceptsInferior(row: number): boolean;
+  /** Whether the large-diameter slider would take a row, changing nothing. */
+  acceptsSuperior(row: number): boolean;
   toggleReducerType(): void;
   cutMinus(): void;
   cutPlus(): void;
@@ -82,7 +86,7 @@ function useReducerStoreValue(): ReducerStore {
 
 export function ReducerProvider({ children }: { children: ReactNode }) {
   const live = useLiveValues();
-  const { applyStandardRule } = useStandardActions();
+  const { applyStandardRule, columnFor } = useStandardActions();
   const store = useReducerStoreValue();
   const [state, setState] = useState<ReducerState>(INITIAL);
 
@@ -90,7 +94,13 @@ export function ReducerProvider({ children }: { children: ReactNode }) {
     const { calc } = store;
     // Both comparisons read the standard column as the rule has just left it.
     const od = (row: number) => outsideDiameter(row, live.norme.get());
+    // The same comparisons, in the column the rule would leave, without applying it.
+    const odIn = (row: number, column: number) => outsideDiameter(row, column);
     return {
+      acceptsInferior: (row) =>
+        odIn(row, columnFor(row)) < odIn(live.diameterSuperiorReducer.get(), columnFor(row)),
+      acceptsSuperior: (row) =>
+        odIn(row, columnFor(row)) > odIn(live.diameterInferiorReducer.get(), columnFor(row)),
       changeInferiorDiameter(row) {
         applyStandardRule(row);
         if (od(row) < od(live.diameterSuperiorReducer.get())) {
@@ -121,7 +131,7 @@ export function ReducerProvider({ children }: { children: ReactNode }) {
         setState((s) => ({ ...s, smallSliderPosition: small, largeSliderPosition: large }));
       },
     };
-  }, [store, live, applyStandardRule]);
+  }, [store, live, applyStandardRule, columnFor]);
 
   const stable = useMemo(() => ({ store, actions }), [store, actions]);
   return (

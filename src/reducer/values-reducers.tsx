@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { LiveValue } from '@/core/live-value';
+import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
 import { Diameter } from '@/ui/diameter';
 import { EditableValue, type TypedInput } from '@/ui/editable-value';
@@ -61,6 +62,9 @@ function curvePair(
 export function ValuesReducers(props: ValuesReducersProps) {
   const { sizeText, norme, idSettingsDiameter } = props;
   const { width: w } = useScreenWindow();
+  const t = useT();
+  // Reducer lengths are always millimetres.
+  const length = (heading: string) => (shown: string) => `${heading} ${shown} mm`;
   const curves = curvePair(props);
   // Two 0.19 w diameter columns and two 0.27 w value columns leave 0.03 w of the 0.95 w row.
   const column = { width: 0.27 * w };
@@ -75,6 +79,7 @@ export function ValuesReducers(props: ValuesReducersProps) {
         sizeText={sizeText}
         color={colors.value.smallDiameter}
         testIDPrefix="diameter-inferior"
+        spokenName={t('small_diameter')}
       />
       <Diameter
         currentDiameter={props.currentDiameterSuperiorReducer}
@@ -83,6 +88,7 @@ export function ValuesReducers(props: ValuesReducersProps) {
         sizeText={sizeText}
         color={colors.value.largeDiameter}
         testIDPrefix="diameter-superior"
+        spokenName={t('large_diameter')}
       />
       <View style={[styles.column, column, { marginLeft: 0.03 * w }]}>
         <PanelHeading text="/" width={0.15 * w} />
@@ -94,14 +100,14 @@ export function ValuesReducers(props: ValuesReducersProps) {
                 fontSize={sizeText}
                 color={colors.value.aboveCut}
                 testID={curves[0].testID}
-                accessibilityLabel="/ top"
+                spoken={length(t('side_above_cut'))}
               />
               <ValidatedValue
                 valueForCheck={curves[1].value}
                 fontSize={sizeText}
                 color={colors.value.belowCut}
                 testID={curves[1].testID}
-                accessibilityLabel="/ bottom"
+                spoken={length(t('side_below_cut'))}
               />
             </>
           ) : null}
@@ -115,7 +121,7 @@ export function ValuesReducers(props: ValuesReducersProps) {
             fontSize={sizeText}
             color={colors.value.aboveCut}
             testID="heightReducerTop"
-            accessibilityLabel="H top"
+            spoken={length(t('height_above_cut'))}
           />
           <EditableValue
             testID="cut-edit"
@@ -130,7 +136,7 @@ export function ValuesReducers(props: ValuesReducersProps) {
               fontSize={sizeText}
               color={colors.value.heightBelowCut}
               testID="heightReducerBottom"
-              accessibilityLabel="H bottom"
+              spoken={length(t('height_below_cut'))}
             />
           </EditableValue>
         </View>

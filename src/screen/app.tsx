@@ -1,15 +1,17 @@
 // The root the platform starts: the providers of every concern around the one screen.
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { LanguageProvider } from '@/i18n/language-provider';
+import { LanguageProvider, useLanguage } from '@/i18n/language-provider';
 import { LiveValuesProvider } from '@/state/live-values';
 import { SettingsProvider } from '@/state/settings';
 import { StandardProvider } from '@/state/standard';
 import { TextSizeProvider } from '@/state/text-size';
 import { colors } from '@/theme';
+import { installFocusRing } from '@/ui/focus-ring';
+import { setPageLanguage } from '@/ui/page-language';
 
 import { DialogControlsProvider } from './dialog-controls';
 import { FITTING_MODES } from './fitting-modes';
@@ -23,10 +25,19 @@ function ModeProviders({ children }: { children: ReactNode }) {
   );
 }
 
+/** The page is read in the chosen language. */
+function PageLanguage() {
+  const idLanguage = useLanguage();
+  useEffect(() => setPageLanguage(idLanguage), [idLanguage]);
+  return null;
+}
+
 export function App() {
+  useEffect(installFocusRing, []);
   return (
     <GestureHandlerRootView style={[styles.fill, styles.centred]}>
       <LanguageProvider>
+        <PageLanguage />
         <LiveValuesProvider>
           <SettingsProvider>
             <TextSizeProvider>

@@ -5,7 +5,8 @@ import { firstLetterToUpperCase } from '@/core/geometry';
 import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
 import type { FittingMode } from '@/ui/fitting-mode';
-import type { ScreenLayout } from '@/ui/screen-layout';
+import { type ScreenLayout, upperBandRoom } from '@/ui/screen-layout';
+import { enlargedTarget, type TargetRoom } from '@/ui/target-size';
 
 import { useDialogOpeners } from './dialog-controls';
 import { FITTING_MODES } from './fitting-modes';
@@ -22,6 +23,16 @@ export function ModeBar({ layout, mode, setCurrentInterface }: ModeBarProps) {
   const { openPremium } = useDialogOpeners();
   const { w } = layout;
   const pro = firstLetterToUpperCase(t('pro'));
+  const proSize = { width: 0.25 * w, height: 0.06 * w };
+  // Targets take the bar's own height, then grow down to the values' headings, never up into
+  // the top bar's targets.
+  const band = upperBandRoom(layout);
+  const gap = (w - FITTING_MODES.length * layout.modeButton - proSize.width) / 4;
+  const room = (height: number): TargetRoom => ({
+    above: (band.modeBar - height) / 2,
+    below: (band.modeBar - height) / 2 + band.belowModeBar,
+    beside: gap / 2,
+  });
   return (
     <View style={[styles.bar, { width: w }]}>
       {FITTING_MODES.map((entry) => (
@@ -30,6 +41,7 @@ export function ModeBar({ layout, mode, setCurrentInterface }: ModeBarProps) {
           entry={entry}
           selected={entry.id === mode}
           size={layout.modeButton}
+          room={room(layout.modeButton)}
           setCurrentInterface={setCurrentInterface}
         />
       ))}
@@ -38,9 +50,11 @@ export function ModeBar({ layout, mode, setCurrentInterface }: ModeBarProps) {
         accessibilityRole="button"
         accessibilityLabel={pro}
         onPress={openPremium}
-        style={[styles.pro, { width: 0.25 * w, height: 0.06 * w }]}
+        style={enlargedTarget(proSize.width, proSize.height, room(proSize.height), 'up')}
       >
-        <Text style={[styles.proText, { fontSize: 0.035 * w }]}>{pro}</Text>
+        <View style={[styles.pro, proSize]}>
+          <Text style={[styles.proText, { fontSize: 0.035 * w }]}>{pro}</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -50,6 +64,7 @@ function ModeButton(props: {
   entry: FittingMode;
   selected: boolean;
   size: number;
+  room: TargetRoom;
   setCurrentInterface: (mode: string) => void;
 }) {
   const { entry, selected, size } = props;
@@ -68,13 +83,17 @@ function ModeButton(props: {
       accessibilityState={{ selected }}
       accessibilityLabel={entry.label(t)}
       onPress={press}
-      style={[
-        styles.round,
-        { width: size, height: size, borderRadius: size / 2 },
-        { backgroundColor: selected ? colors.screen.modeOn : colors.screen.modeOff },
-      ]}
+      style={enlargedTarget(size, size, props.room, 'down')}
     >
-      <entry.Icon size={size * 0.62} />
+      <View
+        style={[
+          styles.round,
+          { width: size, height: size, borderRadius: size / 2 },
+          { backgroundColor: selected ? colors.screen.modeOn : colors.screen.modeOff },
+        ]}
+      >
+        <entry.Icon size={size * 0.62} />
+      </View>
     </Pressable>
   );
 }

@@ -11,7 +11,8 @@ import { Setting } from '@/ui/icons/setting';
 import { TextDecrease } from '@/ui/icons/text-decrease';
 import { TextIncrease } from '@/ui/icons/text-increase';
 import { Utility } from '@/ui/icons/utility';
-import type { ScreenLayout } from '@/ui/screen-layout';
+import { type ScreenLayout, upperBandRoom } from '@/ui/screen-layout';
+import { enlargedTarget, type TargetRoom } from '@/ui/target-size';
 
 import { useDialogOpeners } from './dialog-controls';
 
@@ -24,6 +25,19 @@ export function TopBar({ layout }: { layout: ScreenLayout }) {
   const unitLabel = `${t('unit')} | ${t(unitMeasure(idSettingsMeasure).label)}`;
   const textButton = { width: 0.09 * w, height: 0.065 * w };
   const textIcon = Math.min(0.06 * w, topIcon);
+  // Targets grow into the band's free space above the bar, never into the mode bar below.
+  const band = upperBandRoom(layout);
+  const room = (height: number): TargetRoom => ({
+    above: band.aboveTopBar + (band.topBar - height) / 2,
+    below: (band.topBar - height) / 2,
+  });
+  const textTarget = enlargedTarget(
+    textButton.width,
+    textButton.height,
+    room(textButton.height),
+    'up',
+  );
+  const iconRoom = room(topIcon);
   return (
     <View style={[styles.bar, { width: w, paddingHorizontal: 0.035 * w }]}>
       <IconButton
@@ -31,26 +45,31 @@ export function TopBar({ layout }: { layout: ScreenLayout }) {
         label={t('utilities')}
         onPress={openUtilities}
         size={topIcon}
+        room={iconRoom}
       >
         <Utility size={topIcon} />
       </IconButton>
       <Pressable
         testID="text-decrease"
         accessibilityRole="button"
-        accessibilityLabel="A-"
+        accessibilityLabel={t('smaller_text')}
         onPress={decreaseText}
-        style={[styles.textButton, textButton]}
+        style={textTarget}
       >
-        <TextDecrease size={textIcon} />
+        <View style={[styles.textButton, textButton]}>
+          <TextDecrease size={textIcon} />
+        </View>
       </Pressable>
       <Pressable
         testID="text-increase"
         accessibilityRole="button"
-        accessibilityLabel="A+"
+        accessibilityLabel={t('larger_text')}
         onPress={increaseText}
-        style={[styles.textButton, textButton]}
+        style={textTarget}
       >
-        <TextIncrease size={textIcon} />
+        <View style={[styles.textButton, textButton]}>
+          <TextIncrease size={textIcon} />
+        </View>
       </Pressable>
       <Text testID="unit-label" numberOfLines={1} style={[styles.unit, { fontSize: 0.025 * w }]}>
         {unitLabel}
@@ -60,6 +79,7 @@ export function TopBar({ layout }: { layout: ScreenLayout }) {
         label={t('languages')}
         onPress={openLanguages}
         size={topIcon}
+        room={iconRoom}
       >
         <Languages size={topIcon} />
       </IconButton>
@@ -68,6 +88,7 @@ export function TopBar({ layout }: { layout: ScreenLayout }) {
         label={t('settings')}
         onPress={openSettings}
         size={topIcon}
+        room={iconRoom}
       >
         <Setting size={topIcon} />
       </IconButton>
@@ -80,6 +101,7 @@ function IconButton(props: {
   label: string;
   onPress: () => void;
   size: number;
+  room: TargetRoom;
   children: ReactNode;
 }) {
   return (
@@ -88,7 +110,7 @@ function IconButton(props: {
       accessibilityRole="button"
       accessibilityLabel={props.label}
       onPress={props.onPress}
-      style={{ width: props.size, height: props.size }}
+      style={enlargedTarget(props.size, props.size, props.room, 'up')}
     >
       {props.children}
     </Pressable>

@@ -11,6 +11,8 @@ export interface StandardActions {
   applyStandardRule(row: number): void;
   /** One change of the standard switch: ISO to ANSI or back. */
   switchStandard(): void;
+  /** The standard column the rule would give a row, changing nothing. */
+  columnFor(row: number): 2 | 6;
 }
 
 const { SplitProvider, useSplitState, useSplitActions } = createSplitContext<
@@ -38,6 +40,7 @@ export function StandardProvider({ children }: { children: ReactNode }) {
         setStandard(next.standard);
         live.norme.set(next.norme);
       },
+      columnFor: (row) => selectStandard(row, drawn.current).norme,
     }),
     [live],
   );

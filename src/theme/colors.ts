@@ -36,6 +36,8 @@ export const palette = {
   skyBlue: '#54a0ff',
   paleBlue: '#74b9ff',
   dodgerblue: 'dodgerblue',
+  /** dodgerblue (#1e90ff) at the least lightness for white text at 4.5:1. */
+  dodgerblueDeep: '#0074e6',
   deepskyblue: 'deepskyblue',
   aqua: 'aqua',
   magenta: 'magenta',
@@ -45,6 +47,8 @@ export const palette = {
   lime: 'lime',
   green: 'green',
   forestgreen: 'forestgreen',
+  /** forestgreen (#228b22) a shade darker: white text on it reaches 4.5:1. */
+  forestgreenDeep: '#218921',
   emerald: '#2ecc71',
   signalGreen: '#00c214',
   mossDark: '#1c241c',
@@ -73,7 +77,8 @@ export const colors = {
     headingFace: palette.grey29,
     modeOn: palette.forestgreen,
     modeOff: palette.tomato,
-    typeOn: palette.forestgreen,
+    /** Holds white text: forestgreen a shade darker. */
+    typeOn: palette.forestgreenDeep,
     typeOff: palette.grey32,
     /** The standard switch's track, the same in both positions. */
     switchTrack: palette.grey87Short,
@@ -120,6 +125,8 @@ export const colors = {
     mark: palette.white,
     divider: palette.grey,
     transparent: palette.transparent,
+    /** Behind a dialog that covers the whole screen. */
+    opaqueLayer: palette.white,
   },
   /** A value typed in place of a drag: its field and the message that refuses a value. */
   field: {
@@ -151,7 +158,7 @@ export const colors = {
   },
   print: {
     background: palette.grey97,
-    backBar: palette.dodgerblue,
+    backBar: palette.dodgerblueDeep,
     backText: palette.white,
     text: palette.black,
   },
@@ -168,10 +175,15 @@ export const colors = {
     pitch: palette.grey87,
     outline: palette.silver,
     closeFace: palette.glass15,
-    action: palette.forestgreen,
+    action: palette.forestgreenDeep,
     artBody: palette.grey55,
     artCentreLine: palette.tomato,
     artCut: palette.forestgreen,
+  },
+  /** The keyboard focus ring: two bands, so that one of them stands out on any background. */
+  focus: {
+    ring: palette.gold,
+    halo: palette.black,
   },
   /** The pictures of the buttons and dialogs. */
   icon: {

@@ -12,6 +12,8 @@ export interface CheckBoxProps {
   labelFontSize?: number;
   fillColour?: string;
   testID?: string;
+  /** Least height of its press target. */
+  minHeight?: number;
 }
 
 /** A tick box with its label beside it; the label keeps its look whether ticked or not. */
@@ -23,6 +25,7 @@ export function CheckBox({
   labelFontSize = 14,
   fillColour = colors.dialog.choice,
   testID,
+  minHeight,
 }: CheckBoxProps) {
   return (
     <Pressable
@@ -33,7 +36,7 @@ export function CheckBox({
       // react-native-web reads the aria props, not accessibilityState.
       aria-checked={checked}
       onPress={onPress}
-      style={styles.root}
+      style={[styles.root, { minHeight }]}
     >
       <View
         style={[

@@ -1,14 +1,18 @@
-// The text buttons of the dialogs: one press target, named by its text.
+// The text buttons of the dialogs: one press target, named by its text. The target is at least
+// 44 px high around the drawn button, whatever size the button is drawn at.
 import {
   Pressable,
   type StyleProp,
   StyleSheet,
   Text,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { colors } from '@/theme';
+
+import { MIN_TARGET } from './target-size';
 
 /**
  * - panel: white on the dark panel of a fading dialog, outlined, shaded while pressed;
@@ -51,16 +55,21 @@ export function DialogButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={(state) => [box, style, state.pressed && (pressed ?? { opacity: pressedOpacity })]}
+      style={[styles.target, look === 'panel' && styles.centred]}
     >
-      <Text style={[text, size, !bold && styles.regular]}>{label}</Text>
+      {(state) => (
+        <View style={[box, style, state.pressed && (pressed ?? { opacity: pressedOpacity })]}>
+          <Text style={[text, size, !bold && styles.regular]}>{label}</Text>
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { minHeight: MIN_TARGET, justifyContent: 'center' },
+  centred: { alignSelf: 'center' },
   panelBox: {
-    alignSelf: 'center',
     paddingHorizontal: 18,
     paddingVertical: 4,
     borderRadius: 8,

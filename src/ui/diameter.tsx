@@ -1,7 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { LiveValue } from '@/core/live-value';
-import { outsideDiameter } from '@/core/tables';
+import { formatNumber } from '@/core/number-format';
+import { outsideDiameter, pipeRow } from '@/core/tables';
+import { useT } from '@/i18n/language-provider';
 import { useScreenWindow } from '@/ui/screen-window';
 
 import { nominalSize, ReText } from './live-texts';
@@ -16,6 +18,8 @@ export interface DiameterProps {
   color: string;
   /** testIDs of the two texts: `${testIDPrefix}-od` and `${testIDPrefix}-nominal`. */
   testIDPrefix: string;
+  /** Said before the diameter where a panel shows two ("small diameter"). */
+  spokenName?: string;
 }
 
 /** The outside diameter (always millimetres) and the nominal size of a pipe row. */
@@ -26,28 +30,27 @@ export function Diameter({
   sizeText,
   color,
   testIDPrefix,
+  spokenName,
 }: DiameterProps) {
   const { width: w } = useScreenWindow();
+  const t = useT();
   const column = useLiveValue(norme);
   const od = outsideDiameter(currentDiameter, column);
   const nominal = nominalSize(currentDiameter, idSettingsDiameter);
+  const spokenNominal =
+    idSettingsDiameter === 0 ? nominal : `${pipeRow(currentDiameter)[1]} ${t('inches')}`;
+  const spoken = `Ø ${formatNumber(od)} mm, ${spokenNominal}`;
   return (
-    <View style={[styles.column, { width: 0.19 * w }]}>
+    // Read as one piece, heading and both lines: "Ø 21.3 mm, DN 15".
+    <View
+      style={[styles.column, { width: 0.19 * w }]}
+      accessible
+      accessibilityLabel={spokenName === undefined ? spoken : `${spokenName}, ${spoken}`}
+      {...(Platform.OS === 'web' ? { role: 'img' as const } : {})}
+    >
       <PanelHeading text="Ø" width={0.15 * w} />
-      <ReText
-        name={od}
-        fontSize={sizeText}
-        color={color}
-        testID={`${testIDPrefix}-od`}
-        accessibilityLabel={`Ø ${od}`}
-      />
-      <ReText
-        name={nominal}
-        fontSize={sizeText}
-        color={color}
-        testID={`${testIDPrefix}-nominal`}
-        accessibilityLabel={nominal}
-      />
+      <ReText name={od} fontSize={sizeText} color={color} testID={`${testIDPrefix}-od`} />
+      <ReText name={nominal} fontSize={sizeText} color={color} testID={`${testIDPrefix}-nominal`} />
     </View>
   );
 }

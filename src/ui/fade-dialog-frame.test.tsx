@@ -10,6 +10,7 @@ function renderFrame(visible = true) {
     <FadeDialogFrame
       visible={visible}
       onDismiss={onDismiss}
+      label="dialog"
       testID="frame"
       backdropTestID="backdrop"
       footer={<Text testID="footer">banner</Text>}

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -11,6 +10,8 @@ import {
 } from 'react-native';
 
 import { colors, dimmed } from '@/theme';
+
+import { DialogLayer } from './dialog-layer';
 
 /** Tall windows show more of the screen behind the dialog. */
 export function dimOpacity(windowHeight: number): number {
@@ -24,14 +25,15 @@ export function dimBackground(windowHeight: number): string {
 
 export interface FadeDialogFrameProps {
   visible: boolean;
-  /** Called when a press is released on the dimmed area outside the panel. */
+  /** Called when a press is released on the dimmed area outside the panel, and on Escape. */
   onDismiss: () => void;
+  /** The dialog's accessible name: its title. */
+  label: string;
   children: ReactNode;
   /** Shown below the dimmed area (the banner). */
   footer?: ReactNode;
   testID?: string;
   backdropTestID?: string;
-  backdropLabel?: string;
   /** Scroll the panel's content when it is taller than the panel. */
   scrollable?: boolean;
 }
@@ -44,11 +46,11 @@ export interface FadeDialogFrameProps {
 export function FadeDialogFrame({
   visible,
   onDismiss,
+  label,
   children,
   footer,
   testID,
   backdropTestID,
-  backdropLabel,
   scrollable = true,
 }: FadeDialogFrameProps) {
   const { width: w, height: h } = useWindowDimensions();
@@ -59,7 +61,13 @@ export function FadeDialogFrame({
     marginTop: 0.11 * h,
   };
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onDismiss}>
+    <DialogLayer
+      visible={visible}
+      animationType="fade"
+      label={label}
+      onEscape={onDismiss}
+      onRequestClose={onDismiss}
+    >
       <View testID={testID} style={styles.root}>
         {/* Never lower than the panel it holds: on a window lower than the one the app started
             with, the banner (sized at start) moves down, partly off screen, instead of covering
@@ -72,9 +80,9 @@ export function FadeDialogFrame({
         >
           <Pressable
             testID={backdropTestID}
-            accessibilityLabel={backdropLabel}
-            // Not a tab stop: the panel's own close control is the keyboard way out.
+            // Not a tab stop, and nameless: Escape is its keyboard twin.
             focusable={false}
+            tabIndex={-1}
             style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
             onPress={onDismiss}
           />
@@ -96,7 +104,7 @@ export function FadeDialogFrame({
           <View style={[styles.footer, { width: w, backgroundColor: background }]}>{footer}</View>
         )}
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -1,5 +1,5 @@
 // Texts bound to live values: each redraws by itself when its value is set, nothing around it.
-import { Text, type TextStyle } from 'react-native';
+import { Platform, Text, type TextStyle } from 'react-native';
 
 import type { MaybeLive } from '@/core/live-value';
 import { formatNumber } from '@/core/number-format';
@@ -24,20 +24,33 @@ export interface LiveTextStyle {
 
 interface TestProps {
   testID?: string;
-  accessibilityLabel?: string;
+  /** What a screen reader says for the shown text: the value with its heading and unit. */
+  spoken?: (shown: string) => string;
+}
+
+/**
+ * The screen reader's name of a value text. On the web a name needs a role, and "img" reads
+ * the name alone, as one piece, in place of the bare number.
+ */
+function spokenProps(spoken: ((shown: string) => string) | undefined, shown: string) {
+  if (spoken === undefined) return {};
+  return {
+    accessibilityLabel: spoken(shown),
+    ...(Platform.OS === 'web' ? { role: 'img' as const } : {}),
+  };
 }
 
 /** A number, plain or live; 0 (negative zero too) shows 0. */
 export function ValidatedValue({
   valueForCheck,
   testID,
-  accessibilityLabel,
+  spoken,
   ...style
 }: LiveTextStyle & TestProps & { valueForCheck: MaybeLive<number> }) {
-  const value = useLiveValue(valueForCheck);
+  const text = formatNumber(useLiveValue(valueForCheck));
   return (
-    <Text style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
-      {formatNumber(value)}
+    <Text style={style} testID={testID} {...spokenProps(spoken, text)}>
+      {text}
     </Text>
   );
 }
@@ -56,14 +69,14 @@ export function ReText({
   name,
   angle,
   testID,
-  accessibilityLabel,
+  spoken,
   ...style
 }: LiveTextStyle & TestProps & { name?: MaybeLive<Shown>; angle?: MaybeLive<Shown> }) {
   const shownName = useLiveValue<Shown | undefined>(name);
   const shownAngle = useLiveValue<Shown | undefined>(angle);
   const text = shownName !== undefined ? show(shownName) : `${show(shownAngle ?? '')}°`;
   return (
-    <Text style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <Text style={style} testID={testID} {...spokenProps(spoken, text)}>
       {text}
     </Text>
   );
@@ -73,4 +86,19 @@ export function ReText({
 export function nominalSize(row: number, idSettingsDiameter: number): string {
   const data = pipeRow(row);
   return idSettingsDiameter === 0 ? `DN ${data[0]}` : `${data[1]} "`;
+}
+
+/**
+ * A pipe row as a screen reader says it: its nominal size, then its outside diameter, which is
+ * always in millimetres ("DN 50, 60.3 mm"; "2 inches, 60.3 mm").
+ */
+export function spokenPipeSize(
+  row: number,
+  outside: number,
+  idSettingsDiameter: number,
+  inches: string,
+): string {
+  const nominal =
+    idSettingsDiameter === 0 ? `DN ${pipeRow(row)[0]}` : `${pipeRow(row)[1]} ${inches}`;
+  return `${nominal}, ${formatNumber(outside)} mm`;
 }

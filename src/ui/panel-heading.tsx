@@ -12,7 +12,8 @@ export function headingLineHeight(w: number, h: number): number {
 /**
  * Heading of the value panels: white on grey, rounded, 0.03 w font. A long heading wraps, never
  * cut short; in a row whose blocks stretch to the tallest, the grey face grows with its block, so
- * the headings of the row are equally high and the values below them line up.
+ * the headings of the row are equally high and the values below them line up. Screen readers skip
+ * it: each value below says its own heading.
  */
 export function PanelHeading({
   text,
@@ -28,6 +29,7 @@ export function PanelHeading({
     <View style={[styles.face, { width }]}>
       <Text
         testID={testID}
+        aria-hidden
         style={[styles.heading, { fontSize: 0.03 * w, lineHeight: headingLineHeight(w, h) }]}
       >
         {text}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
 
@@ -11,6 +11,15 @@ export interface RadioItem<Id extends RadioId> {
   disabled?: boolean;
 }
 
+/**
+ * The language a screen reader reads an item's label in: its id where the items are languages,
+ * so that "Русский" is read in Russian whatever the page's language.
+ */
+function languageProps(lang: string | undefined): object {
+  // Web only; the layout keeps its direction whatever the language.
+  return lang === undefined || Platform.OS !== 'web' ? {} : { lang, dir: 'ltr' };
+}
+
 export interface RadioGroupProps<Id extends RadioId> {
   items: readonly RadioItem<Id>[];
   /** The item whose id equals this is marked; none when no item has it. */
@@ -21,10 +30,17 @@ export interface RadioGroupProps<Id extends RadioId> {
   labelFontSize?: number;
   /** Fixed width of each item's cell. */
   itemWidth?: number;
+  /** Least height of each item: its press target. */
+  itemHeight?: number;
+  /** The items' ids are language codes: each label is read in its own language. */
+  labelsInOwnLanguage?: boolean;
   markColour?: string;
 }
 
 export const MARK_SIZE = 15;
+
+/** The least a press target may be (WCAG 2.5.8); dialogs give more where their panel has room. */
+export const MIN_ITEM_HEIGHT = 24;
 
 /** A group of radio items that reports the id of a pressed item that is not disabled. */
 export function RadioGroup<Id extends RadioId>({
@@ -35,6 +51,8 @@ export function RadioGroup<Id extends RadioId>({
   testIDPrefix,
   labelFontSize = 14,
   itemWidth,
+  itemHeight = MIN_ITEM_HEIGHT,
+  labelsInOwnLanguage = false,
   markColour = colors.dialog.choice,
 }: RadioGroupProps<Id>) {
   return (
@@ -53,9 +71,11 @@ export function RadioGroup<Id extends RadioId>({
             aria-checked={checked}
             aria-disabled={disabled}
             disabled={disabled}
+            {...languageProps(labelsInOwnLanguage ? String(item.id) : undefined)}
             onPress={() => onPress(item.id)}
             style={[
               styles.item,
+              { minHeight: itemHeight, minWidth: Math.max(itemHeight, MIN_ITEM_HEIGHT) },
               itemWidth !== undefined && { width: itemWidth },
               disabled && styles.disabled,
             ]}

@@ -24,6 +24,37 @@ export function panelTextSize(sizeText: number, w: number, h: number): number {
   return Math.min(sizeText, (0.08 * h - headingLineHeight(w, h)) / 2.4);
 }
 
+/**
+ * The heights of the upper band's rows and the free room between them, which the press targets
+ * of their controls may take without reaching the row or the values next to them.
+ */
+export interface UpperBandRoom {
+  /** Height of the top bar: its tallest control. */
+  readonly topBar: number;
+  /** Height of the mode bar. */
+  readonly modeBar: number;
+  /** Free height above the top bar. */
+  readonly aboveTopBar: number;
+  /** Below the mode bar, before the first value under the values row's headings. */
+  readonly belowModeBar: number;
+  /** Below a controls row of the given height, down to the drawing band. */
+  belowControls(rowHeight: number): number;
+}
+
+export function upperBandRoom(layout: ScreenLayout): UpperBandRoom {
+  const { w, h } = layout;
+  const topBar = Math.max(layout.topIcon, 0.065 * w);
+  const modeBar = Math.max(layout.modeButton, 0.06 * w);
+  const controlsTop = layout.topPadding + topBar + modeBar + 0.0025 * h + 0.08 * h + 0.005 * h;
+  return {
+    topBar,
+    modeBar,
+    aboveTopBar: layout.topPadding,
+    belowModeBar: 0.0025 * h + headingLineHeight(w, h),
+    belowControls: (rowHeight) => layout.upperBand - controlsTop - rowHeight,
+  };
+}
+
 export function screenLayout(w: number, h: number): ScreenLayout {
   return {
     w,

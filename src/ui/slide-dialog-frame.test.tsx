@@ -10,6 +10,7 @@ function renderFrame(visible = true) {
     <SlideDialogFrame
       visible={visible}
       onDismiss={onDismiss}
+      label="dialog"
       panelWidth={400}
       panelHeight={560}
       panelTop={80}

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -11,12 +10,15 @@ import {
 
 import { colors } from '@/theme';
 
+import { DialogLayer } from './dialog-layer';
 import { dialogRootStyle } from './fade-dialog-frame';
 
 export interface SlideDialogFrameProps {
   visible: boolean;
-  /** Called when a press is released on the transparent area outside the panel. */
+  /** Called when a press is released on the transparent area outside the panel, and on Escape. */
   onDismiss: () => void;
+  /** The dialog's accessible name: its title. */
+  label: string;
   panelWidth: number;
   panelHeight: number;
   /** Distance from the top of the window to the panel. */
@@ -29,7 +31,6 @@ export interface SlideDialogFrameProps {
   /** On the panel. */
   testID?: string;
   backdropTestID?: string;
-  backdropLabel?: string;
 }
 
 /**
@@ -41,6 +42,7 @@ export interface SlideDialogFrameProps {
 export function SlideDialogFrame({
   visible,
   onDismiss,
+  label,
   panelWidth,
   panelHeight,
   panelTop,
@@ -50,19 +52,24 @@ export function SlideDialogFrame({
   footer,
   testID,
   backdropTestID,
-  backdropLabel,
 }: SlideDialogFrameProps) {
   const { width: w } = useWindowDimensions();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onDismiss}>
+    <DialogLayer
+      visible={visible}
+      animationType="slide"
+      label={label}
+      onEscape={onDismiss}
+      onRequestClose={onDismiss}
+    >
       <View style={styles.root}>
         {/* Never lower than the panel it holds, so the banner below never covers the panel. */}
         <View style={[styles.area, { width: w, minHeight: panelTop + panelHeight }]}>
           <Pressable
             testID={backdropTestID}
-            accessibilityLabel={backdropLabel}
-            // Not a tab stop: the panel's own close control is the keyboard way out.
+            // Not a tab stop, and nameless: Escape is its keyboard twin.
             focusable={false}
+            tabIndex={-1}
             style={StyleSheet.absoluteFill}
             onPress={onDismiss}
           />
@@ -84,7 +91,7 @@ export function SlideDialogFrame({
         </View>
         {footer !== undefined && <View style={[styles.footer, { width: w }]}>{footer}</View>}
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

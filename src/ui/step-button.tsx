@@ -1,27 +1,47 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
 
+import { enlargedTarget, type TargetRoom } from './target-size';
+
 export interface StepButtonProps {
   label: '-' | '+';
+  /** What it does, for a screen reader: "move the cut down". */
+  name: string;
   testID: string;
   onPress: () => void;
   width: number;
   height: number;
   fontSize: number;
+  /** Room its target may take around it. */
+  room: TargetRoom;
 }
 
-/** A minus or plus button of the controls row. */
-export function StepButton({ label, testID, onPress, width, height, fontSize }: StepButtonProps) {
+/**
+ * A minus or plus button of the controls row. Its target grows downwards, towards the drawing
+ * band, and never over the values above it.
+ */
+export function StepButton({
+  label,
+  name,
+  testID,
+  onPress,
+  width,
+  height,
+  fontSize,
+  room,
+}: StepButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={name}
       onPress={onPress}
-      style={[styles.button, { width, height }]}
+      style={enlargedTarget(width, height, room, 'down')}
     >
-      <Text style={[styles.text, { fontSize }]}>{label}</Text>
+      <View style={[styles.button, { width, height }]}>
+        <Text style={[styles.text, { fontSize }]}>{label}</Text>
+      </View>
     </Pressable>
   );
 }

@@ -1,0 +1,261 @@
+// What axe-core finds, what a screen reader hears, and the size of every press target.
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { translate } from '@/i18n';
+
+import { type AppSession, openApp, PHONE, TABLET } from './harness';
+
+/** WCAG 2.2 A and AA, and axe's best practices (which name the dialogs). */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+const SETTLE_MS = 400;
+
+/** Critical and serious violations, one line each with the elements they were found on. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+async function click(app: AppSession, ...testIds: string[]) {
+  for (const id of testIds) {
+    await app.page.getByTestId(id).click();
+    await app.page.waitForTimeout(SETTLE_MS);
+  }
+}
+
+/** Each state from a fresh page; the seeded records keep the consent and pacing as they were. */
+const STATES: readonly [string, (app: AppSession) => Promise<void>][] = [
+  ['elbow mode', async () => {}],
+  ['reducer mode', (app) => click(app, 'mode-reducer')],
+  ['settings', (app) => click(app, 'open-settings')],
+  ['languages', (app) => click(app, 'open-languages')],
+  ['utilities menu', (app) => click(app, 'open-utilities')],
+  ['print dialog', (app) => click(app, 'open-utilities', 'utilities-entry-1')],
+  ['information', (app) => click(app, 'open-utilities', 'utilities-entry-2')],
+  ['advertising preferences', (app) => click(app, 'open-utilities', 'utilities-entry-3')],
+  ['promotion', (app) => click(app, 'mode-pro')],
+];
+
+describe('axe-core', () => {
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ])('finds nothing critical or serious in any state on a %s', async (_name, viewport) => {
+    const app = await openApp({ viewport });
+    const found: Record<string, string[]> = {};
+    for (const [state, enter] of STATES) {
+      await app.page.reload();
+      await app.page.getByTestId('app-root').waitFor({ state: 'visible' });
+      await enter(app);
+      found[state] = await seriousViolations(app.page);
+    }
+    expect(found).toEqual(Object.fromEntries(STATES.map(([state]) => [state, []])));
+    await app.close();
+  });
+
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ])(
+    'finds nothing critical or serious in the first-start consent and the house interstitial on a %s',
+    async (_name, viewport) => {
+      const app = await openApp({ viewport, storage: null });
+      await app.page.getByTestId('modal-consent-initial').waitFor({ state: 'visible' });
+      await app.page.waitForTimeout(SETTLE_MS);
+      expect(await seriousViolations(app.page)).toEqual([]);
+      // Consent given and no ad yet: closing the settings with their button shows one.
+      await click(app, 'consent-initial-ok', 'open-settings', 'settings-close');
+      await app.page.getByTestId('interstitial-ad').waitFor({ state: 'visible' });
+      expect(await seriousViolations(app.page)).toEqual([]);
+      await app.close();
+    },
+  );
+});
+
+/** The accessible names of the elements with these test ids, through their roles. */
+function namesOf(page: Page, testIds: readonly string[]) {
+  return page.evaluate(
+    (ids) =>
+      Object.fromEntries(
+        ids.map((id) => {
+          const el = document.querySelector(`[data-testid="${id}"]`);
+          return [id, `${el?.getAttribute('role')}: ${el?.getAttribute('aria-label')}`];
+        }),
+      ),
+    testIds,
+  );
+}
+
+describe('names for a screen reader', () => {
+  it('reads every value with its heading and unit, and names buttons by what they do', async () => {
+    const app = await openApp({ viewport: PHONE });
+    const elbow = await namesOf(app.page, [
+      'intra',
+      'extra',
+      'angle',
+      'radius',
+      'mode-elbow',
+      'mode-reducer',
+      'text-decrease',
+      'slider-diameter',
+    ]);
+    expect(elbow).toEqual({
+      intra: 'img: intrado 43.1 mm',
+      extra: 'img: extrado 76.54 mm',
+      angle: 'img: angle 90°',
+      radius: 'img: radius 38.1 mm',
+      'mode-elbow': 'button: elbow mode',
+      'mode-reducer': 'button: reducer mode',
+      'text-decrease': 'button: smaller text',
+      'slider-diameter': 'slider: diameter',
+    });
+    const diameter = app.page.getByTestId('diameter-od').locator('xpath=..');
+    expect(await diameter.getAttribute('aria-label')).toBe('Ø 21.3 mm, DN 15');
+    // No name hangs on an element without a role.
+    const nameless = await app.page.evaluate(
+      () => document.querySelectorAll('[aria-label]:not([role]):not(svg):not(input)').length,
+    );
+    expect(nameless).toBe(0);
+
+    await click(app, 'mode-reducer');
+    expect(
+      await namesOf(app.page, ['reducer-type', 'cut-minus', 'cut-plus', 'heightReducerBottom']),
+    ).toEqual({
+      'reducer-type': 'button: concentric',
+      'cut-minus': 'button: move the cut down',
+      'cut-plus': 'button: move the cut up',
+      heightReducerBottom: 'img: height below the cut 11.1 mm',
+    });
+    await click(app, 'reducer-type');
+    expect((await namesOf(app.page, ['reducer-type']))['reducer-type']).toBe('button: eccentric');
+    await app.close();
+  });
+
+  it('follows the chosen language, the page included, and reads each language in its own', async () => {
+    const app = await openApp({ viewport: PHONE });
+    const lang = () => app.page.evaluate(() => document.documentElement.lang);
+    expect(await lang()).toBe('en');
+    await click(app, 'open-languages');
+    const own = await app.page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="language-"][role="radio"]')].map(
+        (el) => `${el.getAttribute('data-testid')}=${el.getAttribute('lang')}`,
+      ),
+    );
+    expect(own).toHaveLength(18);
+    expect(
+      own.filter((entry) => entry !== `language-${entry.split('=')[1]}=${entry.split('=')[1]}`),
+    ).toEqual([]);
+    expect(own).toContain('language-ru=ru');
+    await click(app, 'language-fr', 'languages-close');
+    expect(await lang()).toBe('fr');
+    expect((await namesOf(app.page, ['intra']))['intra']).toBe(
+      `img: ${translate('fr', 'intra')} 43.1 mm`,
+    );
+    expect((await namesOf(app.page, ['mode-reducer']))['mode-reducer']).toBe(
+      `button: ${translate('fr', 'reducer_mode')}`,
+    );
+    // The consent texts are French whatever the language: so is their dialog.
+    await click(app, 'open-languages', 'language-de', 'languages-close');
+    await click(app, 'open-utilities', 'utilities-entry-3');
+    const consent = app.page.getByRole('dialog', { name: 'Publicité' });
+    expect(await consent.getAttribute('lang')).toBe('fr');
+    expect(await lang()).toBe('de');
+    await app.close();
+  });
+});
+
+/** Every control's box and the pairs of boxes that overlap. */
+function targets(page: Page) {
+  return page.evaluate(() => {
+    const controls = [
+      ...document.querySelectorAll(
+        '[role="button"], [role="slider"], [role="radio"], [role="checkbox"], [role="link"], [data-testid="standard-switch"]',
+      ),
+    ].filter((el) => el.getClientRects().length > 0 && el.closest('[aria-hidden="true"]') === null);
+    // The switch takes presses on the target beneath it, which is the size that counts.
+    const boxOf = (el: Element) =>
+      (el.getAttribute('data-testid') === 'standard-switch'
+        ? (el.parentElement?.firstElementChild ?? el)
+        : el
+      ).getBoundingClientRect();
+    const boxes = controls.map((el) => ({
+      id: el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? '?',
+      r: boxOf(el),
+    }));
+    const overlaps: string[] = [];
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        const a = boxes[i]!.r;
+        const b = boxes[j]!.r;
+        const x = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const y = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (x > 0.5 && y > 0.5) overlaps.push(`${boxes[i]!.id} × ${boxes[j]!.id}`);
+      }
+    }
+    return {
+      sizes: boxes.map(({ id, r }) => ({
+        id,
+        w: Math.round(r.width * 10) / 10,
+        h: Math.round(r.height * 10) / 10,
+      })),
+      overlaps,
+    };
+  });
+}
+
+const SMALL_PHONE = { width: 360, height: 640 };
+
+describe('press targets on a 360 × 640 phone', () => {
+  it('every control of both modes takes presses on 44 × 44, and no two targets overlap', async () => {
+    const app = await openApp({ viewport: SMALL_PHONE });
+    // The angle steps show only at a decimal angle precision.
+    await click(app, 'open-settings', 'settings-angle-1', 'settings-close');
+    for (const mode of ['elbow', 'reducer']) {
+      await click(app, `mode-${mode}`);
+      const { sizes, overlaps } = await targets(app.page);
+      expect(sizes.filter(({ w, h }) => w < 44 || h < 44)).toEqual([]);
+      expect(overlaps).toEqual([]);
+      expect(sizes.length).toBeGreaterThan(10);
+    }
+    await app.close();
+  });
+
+  it.each([
+    ['settings', ['open-settings'], 44],
+    ['utilities menu', ['open-utilities'], 44],
+    ['information', ['open-utilities', 'utilities-entry-2'], 44],
+    ['print dialog', ['open-utilities', 'utilities-entry-1'], 44],
+    ['promotion', ['mode-pro'], 44],
+    ['advertising preferences', ['open-utilities', 'utilities-entry-3'], 44],
+    // Eighteen rows and the close button leave it under 44 px a row without scrolling.
+    ['languages', ['open-languages'], 24],
+  ])('the %s dialog: rows of at least %i px, without scrolling', async (_name, open, least) => {
+    const app = await openApp({ viewport: SMALL_PHONE });
+    await click(app, ...open);
+    const dialog = app.page.getByRole('dialog');
+    const rows = await dialog.evaluate((root) =>
+      [
+        ...root.querySelectorAll(
+          '[role="button"], [role="radio"], [role="checkbox"], [role="link"]',
+        ),
+      ]
+        .filter((el) => el.getClientRects().length > 0)
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return { id: el.getAttribute('data-testid'), h: Math.round(r.height * 10) / 10 };
+        }),
+    );
+    expect(rows.filter(({ h }) => h < least)).toEqual([]);
+    const scrolls = await dialog.evaluate((root) =>
+      [...root.querySelectorAll('*')].some(
+        (el) =>
+          ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) &&
+          el.scrollHeight > el.clientHeight + 1,
+      ),
+    );
+    expect(scrolls).toBe(false);
+    await app.close();
+  });
+});

@@ -1,0 +1,277 @@
+// The app from the keyboard: dialogs take focus, keep it and give it back; the pipe sliders and
+// the standard switch answer their keys.
+import type { Page } from 'playwright-core';
+
+import { type AppSession, openApp, PHONE, textOf } from './harness';
+
+/** The layers fade or slide in and out in 250 ms. */
+const SETTLE_MS = 400;
+
+/** Where keyboard focus is: the test id of the focused element or of its nearest holder. */
+function focused(page: Page): Promise<{ id: string | null; dialog: string | null }> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    return {
+      id: active?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      dialog: active?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null,
+    };
+  });
+}
+
+async function pressOn(app: AppSession, testId: string, key = 'Enter') {
+  await app.page.getByTestId(testId).focus();
+  await app.page.keyboard.press(key);
+  await app.page.waitForTimeout(SETTLE_MS);
+}
+
+async function press(app: AppSession, key: string) {
+  await app.page.keyboard.press(key);
+  await app.page.waitForTimeout(SETTLE_MS);
+}
+
+/** Tabs forwards and backwards past the ends: focus never leaves the dialog named `name`. */
+async function expectTabStaysIn(app: AppSession, name: string) {
+  const seen = new Set<string | null>();
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab']) {
+    await app.page.keyboard.press(key);
+    const now = await focused(app.page);
+    expect(now.dialog).toBe(name);
+    seen.add(now.id);
+  }
+  expect(seen.size).toBeGreaterThan(0);
+}
+
+async function dialogCount(page: Page): Promise<number> {
+  return page.locator('[role="dialog"]').count();
+}
+
+interface DialogCase {
+  name: string;
+  /** Keys pressed on these controls in turn, Enter unless given: the last one opens the dialog. */
+  open: readonly (string | readonly [string, string])[];
+  /** What the dialog is called, and where focus lands when it opens. */
+  title: string;
+  /** After Escape: the dialog focus moves to, or none, and the control that has focus. */
+  afterEscape: { dialog: string | null; id: string };
+}
+
+const DIALOGS: readonly DialogCase[] = [
+  {
+    name: 'settings',
+    open: ['open-settings'],
+    title: 'settings',
+    afterEscape: { dialog: null, id: 'open-settings' },
+  },
+  {
+    name: 'languages',
+    open: ['open-languages'],
+    title: 'languages',
+    afterEscape: { dialog: null, id: 'open-languages' },
+  },
+  {
+    name: 'utilities menu',
+    open: ['open-utilities'],
+    title: 'utilities',
+    afterEscape: { dialog: null, id: 'open-utilities' },
+  },
+  {
+    // Its back bar brings the menu back: focus returns to the entry that opened it.
+    name: 'print dialog',
+    open: ['open-utilities', 'utilities-entry-1'],
+    title: 'Downloads',
+    afterEscape: { dialog: 'utilities', id: 'utilities-entry-1' },
+  },
+  {
+    name: 'information dialog',
+    open: ['open-utilities', 'utilities-entry-2'],
+    title: 'Information',
+    afterEscape: { dialog: 'utilities', id: 'utilities-entry-2' },
+  },
+  {
+    // A press outside the promotion opens the menu: Escape does the same.
+    name: 'promotion from the mode bar',
+    open: ['mode-pro'],
+    title: 'Premium',
+    afterEscape: { dialog: 'utilities', id: 'utilities-close' },
+  },
+];
+
+describe('dialogs from the keyboard', () => {
+  it.each(DIALOGS)(
+    '$name: focus moves in, Tab stays inside, Escape closes and focus comes back',
+    async ({ open, title, afterEscape }) => {
+      const app = await openApp({ viewport: PHONE });
+      for (const step of open) {
+        const [testId, key] = typeof step === 'string' ? [step, 'Enter'] : step;
+        await pressOn(app, testId, key);
+      }
+      expect((await focused(app.page)).dialog).toBe(title);
+      await expectTabStaysIn(app, title);
+      await press(app, 'Escape');
+      expect(await focused(app.page)).toEqual(afterEscape);
+      // Every way out leads back to the control outside the dialogs that started the chain.
+      if (afterEscape.dialog !== null) {
+        await press(app, 'Escape');
+        expect((await focused(app.page)).dialog).toBeNull();
+        expect((await focused(app.page)).id).toBe(open[0]);
+      }
+      await app.close();
+    },
+  );
+
+  it('opens the menu entries again after "later", with focus back on the menu button', async () => {
+    const app = await openApp({ viewport: PHONE });
+    await pressOn(app, 'open-utilities');
+    await pressOn(app, 'utilities-entry-5');
+    expect((await focused(app.page)).dialog).toBe('Premium');
+    await pressOn(app, 'premium-later');
+    expect(await dialogCount(app.page)).toBe(0);
+    expect(await focused(app.page)).toEqual({ id: 'open-utilities', dialog: null });
+    await app.close();
+  });
+
+  it('the advertising preferences ignore Escape and give focus back once answered', async () => {
+    const app = await openApp({ viewport: PHONE });
+    await pressOn(app, 'open-utilities');
+    await pressOn(app, 'utilities-entry-3');
+    expect((await focused(app.page)).dialog).toBe('Publicité');
+    await press(app, 'Escape');
+    expect((await focused(app.page)).dialog).toBe('Publicité');
+    await expectTabStaysIn(app, 'Publicité');
+    await pressOn(app, 'consent-yes');
+    expect(await dialogCount(app.page)).toBe(0);
+    expect(await focused(app.page)).toEqual({ id: 'open-utilities', dialog: null });
+    await app.close();
+  });
+
+  it('the first-start consent takes focus and ignores Escape', async () => {
+    const app = await openApp({ viewport: PHONE, storage: null });
+    await app.page.getByTestId('modal-consent-initial').waitFor({ state: 'visible' });
+    await app.page.waitForTimeout(SETTLE_MS);
+    expect(await focused(app.page)).toEqual({ id: 'consent-initial-ok', dialog: 'Publicité' });
+    await press(app, 'Escape');
+    await press(app, 'Tab');
+    expect(await focused(app.page)).toEqual({ id: 'consent-initial-ok', dialog: 'Publicité' });
+    await press(app, 'Enter');
+    expect(await dialogCount(app.page)).toBe(0);
+    await app.close();
+  });
+
+  it('the house interstitial is a dialog: focus on its close button, named in the language, Escape closes', async () => {
+    // No ad yet: closing the settings with their button may show one at once.
+    const app = await openApp({ viewport: PHONE, storage: { user_consent: 'true' } });
+    await pressOn(app, 'open-languages');
+    await pressOn(app, 'language-de');
+    await press(app, 'Escape');
+    await pressOn(app, 'open-settings');
+    await pressOn(app, 'settings-close');
+    await app.page.getByTestId('interstitial-ad').waitFor({ state: 'visible' });
+    await app.page.waitForTimeout(SETTLE_MS);
+    expect(await focused(app.page)).toEqual({ id: 'interstitial-close', dialog: 'Pipe Cut Pro' });
+    expect(await app.page.getByTestId('interstitial-close').getAttribute('aria-label')).toBe(
+      'schließen',
+    );
+    await expectTabStaysIn(app, 'Pipe Cut Pro');
+    await press(app, 'Escape');
+    await app.page.getByTestId('interstitial-ad').waitFor({ state: 'detached' });
+    expect(await focused(app.page)).toEqual({ id: 'open-settings', dialog: null });
+    await app.close();
+  });
+});
+
+/** The slider's value as a screen reader has it. */
+async function sliderValue(page: Page, testId: string) {
+  const slider = page.getByTestId(testId);
+  return {
+    now: await slider.getAttribute('aria-valuenow'),
+    text: await slider.getAttribute('aria-valuetext'),
+  };
+}
+
+describe('pipe sliders and the standard switch from the keyboard', () => {
+  it('the diameter slider moves by rows, five rows and to both ends, and the values follow', async () => {
+    const app = await openApp({ viewport: PHONE });
+    const slider = 'slider-diameter';
+    await app.page.getByTestId(slider).focus();
+    expect(await sliderValue(app.page, slider)).toEqual({ now: '0', text: 'DN 15, 21.3 mm' });
+    const steps: [string, string, string][] = [
+      ['ArrowRight', '1', 'DN 25, 25 mm'],
+      ['ArrowUp', '2', 'DN 20, 26.9 mm'],
+      ['ArrowLeft', '1', 'DN 25, 25 mm'],
+      ['ArrowDown', '0', 'DN 15, 21.3 mm'],
+      ['ArrowDown', '0', 'DN 15, 21.3 mm'],
+      ['PageUp', '5', 'DN 32, 42.4 mm'],
+      ['End', '37', 'DN 1200, 1219 mm'],
+      ['ArrowRight', '37', 'DN 1200, 1219 mm'],
+      ['PageDown', '32', 'DN 950, 965 mm'],
+      ['Home', '0', 'DN 15, 21.3 mm'],
+      ['PageUp', '5', 'DN 32, 42.4 mm'],
+    ];
+    for (const [key, now, text] of steps) {
+      await app.page.keyboard.press(key);
+      expect([key, await sliderValue(app.page, slider)]).toEqual([key, { now, text }]);
+    }
+    expect(await textOf(app.page, 'diameter-od')).toBe('42.4');
+    expect(await textOf(app.page, 'diameter-nominal')).toBe('DN 32');
+    // The page itself never scrolls under these keys.
+    expect(await app.page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+    await app.close();
+  });
+
+  it('the reducer sliders refuse a key that would make the pair equal or inverted', async () => {
+    const app = await openApp({ viewport: PHONE });
+    await app.page.getByTestId('mode-reducer').click();
+    const small = 'slider-inferior-reducer';
+    const large = 'slider-superior-reducer';
+    const state = async () => ({
+      small: (await sliderValue(app.page, small)).now,
+      large: (await sliderValue(app.page, large)).now,
+      od: [
+        await textOf(app.page, 'diameter-inferior-od'),
+        await textOf(app.page, 'diameter-superior-od'),
+      ],
+      bottom: await textOf(app.page, 'heightReducerBottom'),
+    });
+    const start = await state();
+    expect(start).toEqual({ small: '0', large: '1', od: ['21.3', '25'], bottom: '11.1' });
+    // Row 1 is the large diameter's, row 37 beyond it; row 0 is the small one's.
+    for (const [slider, key] of [
+      [small, 'ArrowRight'],
+      [small, 'End'],
+      [small, 'PageUp'],
+      [large, 'ArrowLeft'],
+      [large, 'Home'],
+    ] as const) {
+      await app.page.getByTestId(slider).focus();
+      await app.page.keyboard.press(key);
+      expect([slider, key, await state()]).toEqual([slider, key, start]);
+    }
+    await app.page.getByTestId(large).focus();
+    await app.page.keyboard.press('PageUp');
+    await app.page.getByTestId(small).focus();
+    await app.page.keyboard.press('PageUp');
+    expect(await state()).toEqual({ small: '5', large: '6', od: ['42.4', '48.3'], bottom: '17.7' });
+    // Row 6 is now the large diameter's: one more step of the small slider is refused.
+    await app.page.keyboard.press('ArrowRight');
+    expect((await state()).small).toBe('5');
+    await app.close();
+  });
+
+  it('the standard switch toggles with Space on a dual row', async () => {
+    const app = await openApp({ viewport: PHONE });
+    await app.page.getByTestId('slider-diameter').focus();
+    await app.page.keyboard.press('PageUp');
+    await app.page.keyboard.press('PageUp');
+    expect(await textOf(app.page, 'standard-label')).toBe('iso');
+    await app.page.keyboard.press('Shift+Tab');
+    expect((await focused(app.page)).id).toBe('standard-switch');
+    expect(await app.page.getByRole('switch').getAttribute('aria-label')).toBe('ANSI standard');
+    await app.page.keyboard.press('Space');
+    expect(await textOf(app.page, 'standard-label')).toBe('ansi');
+    expect(await textOf(app.page, 'diameter-od')).toBe('73');
+    await app.page.keyboard.press('Space');
+    expect(await textOf(app.page, 'standard-label')).toBe('iso');
+    expect(await textOf(app.page, 'diameter-od')).toBe('76.1');
+    await app.close();
+  });
+});

@@ -1,0 +1,107 @@
+// A dialog's modal layer in the browser. React Native's modal on the web traps focus on its own,
+// layer by layer, and so pulls focus back and forth while one dialog fades out as the next fades
+// in; this layer looks and moves the same (fixed over the page, 250 ms fade or slide, presses
+// pass through while it leaves) and leaves the keyboard to useDialogFocus.
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/theme';
+
+import { useDialogFocus } from './dialog-focus';
+
+export interface DialogLayerProps {
+  visible: boolean;
+  animationType: 'fade' | 'slide';
+  /** The dialog's accessible name: its title. */
+  label: string;
+  /** What Escape does: what a press on the dimmed area does. None where there is no way out. */
+  onEscape?: () => void;
+  /** The system back action (Android). */
+  onRequestClose: () => void;
+  /** Whether the screen shows through around the dialog's own content. */
+  transparent?: boolean;
+  /** The language of the dialog's texts, where it is not the page's. */
+  lang?: string;
+  children: ReactNode;
+}
+
+const DURATION_MS = 250;
+const EASE_IN = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+const EASE_OUT = 'cubic-bezier(0.47, 0, 0.745, 0.715)';
+
+const KEYFRAMES = {
+  fade: [{ opacity: 0 }, { opacity: 1 }],
+  slide: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0%)' }],
+} as const;
+
+const LAYER_STYLE = { position: 'fixed', inset: '0', zIndex: 9999 } as const;
+
+/** A container of its own at the end of the page, made when the dialog is first drawn. */
+function usePortalHost(): HTMLElement {
+  const [host] = useState(() => document.createElement('div'));
+  useLayoutEffect(() => {
+    document.body.appendChild(host);
+    return () => host.remove();
+  }, [host]);
+  return host;
+}
+
+export function DialogLayer({
+  visible,
+  animationType,
+  label,
+  onEscape,
+  transparent = true,
+  lang,
+  children,
+}: DialogLayerProps) {
+  const host = usePortalHost();
+  const [rendered, setRendered] = useState(visible);
+  const layerRef = useRef<HTMLDivElement | null>(null);
+  const rootRef = useRef<HTMLElement | null>(null);
+  if (visible && !rendered) setRendered(true);
+  useDialogFocus(rootRef, { visible: visible && rendered, onEscape });
+
+  useLayoutEffect(() => {
+    const layer = layerRef.current;
+    if (!rendered || layer === null) return undefined;
+    const frames = KEYFRAMES[animationType];
+    layer.style.pointerEvents = visible ? '' : 'none';
+    const animation = layer.animate(visible ? [...frames] : [...frames].reverse(), {
+      duration: DURATION_MS,
+      easing: visible ? EASE_IN : EASE_OUT,
+      fill: 'forwards',
+    });
+    if (!visible) animation.onfinish = () => setRendered(false);
+    return () => {
+      animation.onfinish = null;
+    };
+  }, [visible, rendered, animationType]);
+
+  if (!rendered) return null;
+  return createPortal(
+    <div ref={layerRef} style={LAYER_STYLE}>
+      <View
+        ref={(node) => {
+          rootRef.current = node as unknown as HTMLElement | null;
+        }}
+        role="dialog"
+        aria-modal
+        aria-label={label}
+        tabIndex={-1}
+        {...(lang === undefined ? {} : { lang, dir: 'ltr' })}
+        style={[styles.root, !transparent && styles.opaque]}
+      >
+        <View style={styles.fill}>{children}</View>
+      </View>
+    </div>,
+    host,
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { ...StyleSheet.absoluteFill, backgroundColor: colors.dialog.transparent },
+  opaque: { backgroundColor: colors.dialog.opaqueLayer },
+  fill: { flex: 1 },
+});
