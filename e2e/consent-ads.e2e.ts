@@ -131,9 +131,64 @@ describe('consent and advertising in the browser', () => {
     // No stored time can be read, so the pacing counts it as long past.
     expect(await interstitialShows(app)).toBe(true);
     await dismissInterstitial(app);
+    // The session remembers the request it could not store.
     await openSettings(app);
     await closeSettingsWithButton(app);
-    if (await interstitialShows(app)) await dismissInterstitial(app);
+    expect(await interstitialShows(app)).toBe(false);
+    await app.close();
+  });
+
+  // Three closings within a few seconds, then one 30 s on: an interstitial at the first and the
+  // last only, whatever the store does.
+  it.each([
+    [
+      'refuses every write (a full quota)',
+      { user_consent: 'true' },
+      `Storage.prototype.setItem = function () {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };`,
+    ],
+    [
+      'throws on every read and write',
+      null,
+      `Storage.prototype.getItem = function () { throw new DOMException('denied', 'SecurityError'); };
+       Storage.prototype.setItem = function () { throw new DOMException('denied', 'SecurityError'); };`,
+    ],
+    [
+      'is missing',
+      null,
+      `Object.defineProperty(window, 'localStorage', { configurable: true, get: () => undefined });`,
+    ],
+  ])('shows one interstitial per 30 s when the store %s', async (_name, storage, script) => {
+    const app = await openWithClock({ storage, initScripts: [script] });
+    const shown: boolean[] = [];
+    for (const wait of [0, 0, 0, AD_INTERVAL_MS]) {
+      if (wait > 0) await app.page.clock.fastForward(wait);
+      await openSettings(app);
+      await closeSettingsWithButton(app);
+      const came = await interstitialShows(app);
+      shown.push(came);
+      if (came) await dismissInterstitial(app);
+    }
+    expect(shown).toEqual([true, false, false, true]);
+    await app.close();
+  });
+
+  it('repairs a stored time far in the future, so that interstitials come back', async () => {
+    const app = await openWithClock({
+      storage: { user_consent: 'true', last_ad_shown_at: '1' + '0'.repeat(23) },
+    });
+    const shown: boolean[] = [];
+    for (const wait of [0, AD_INTERVAL_MS + 1000, AD_INTERVAL_MS + 1000]) {
+      if (wait > 0) await app.page.clock.fastForward(wait);
+      await openSettings(app);
+      await closeSettingsWithButton(app);
+      const came = await interstitialShows(app);
+      shown.push(came);
+      if (came) await dismissInterstitial(app);
+    }
+    expect(shown).toEqual([false, true, true]);
+    expect(Number(await stored(app, 'last_ad_shown_at'))).toBeLessThan(START + 3 * AD_INTERVAL_MS);
     await app.close();
   });
 });
