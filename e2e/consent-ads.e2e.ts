@@ -1,6 +1,6 @@
 import { AD_INTERVAL_MS } from '@/consent/ad-intervals';
 
-import { type AppSession, openApp, type OpenOptions } from './harness';
+import { type AppSession, openApp, type OpenOptions, PHONE, TABLET } from './harness';
 
 const START = Date.UTC(2025, 5, 2, 8, 0, 0);
 
@@ -59,6 +59,45 @@ describe('consent and advertising in the browser', () => {
     await app.page.getByTestId('banner-ad').waitFor({ state: 'visible' });
     await app.screenshot('consent-banner-settings');
 
+    await app.page.reload();
+    await app.page.getByTestId('app-root').waitFor({ state: 'visible' });
+    await app.page.waitForTimeout(800);
+    expect(await dialog.count()).toBe(0);
+    await app.close();
+  });
+
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ])('offers "Refuser" beside "J\'ai compris" on first start (%s)', async (name, viewport) => {
+    const app = await openWithClock({ storage: null, viewport });
+    const dialog = app.page.getByTestId('modal-consent-initial');
+    await dialog.waitFor({ state: 'visible' });
+    await app.page.waitForTimeout(400);
+    await app.screenshot(`consent-first-start-refuse-${name}`);
+    const refuse = app.page.getByTestId('consent-initial-refuse');
+    const ok = app.page.getByTestId('consent-initial-ok');
+    expect(await refuse.getAttribute('aria-label')).toBe('Refuser');
+    // Equal weight: side by side, the same size, each a target of at least 44 × 44.
+    const [a, b] = [await refuse.boundingBox(), await ok.boundingBox()];
+    expect(a && b).toBeTruthy();
+    if (a === null || b === null) return;
+    expect(Math.abs(a.y - b.y)).toBeLessThan(1);
+    expect(a.x).toBeLessThan(b.x);
+    expect(Math.abs(a.width - b.width)).toBeLessThan(1);
+    expect(a.height).toBeGreaterThanOrEqual(44);
+    expect(a.width).toBeGreaterThanOrEqual(44);
+    // Reached and pressed from the keyboard.
+    await refuse.focus();
+    await app.page.keyboard.press('Tab');
+    expect(await ok.evaluate((el) => el === document.activeElement)).toBe(true);
+    await app.page.keyboard.press('Shift+Tab');
+    await app.page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'hidden' });
+    expect(await stored(app, 'user_consent')).toBe('false');
+    // The flag is false: the banners show, non-personalised.
+    await openSettings(app);
+    await app.page.getByTestId('banner-ad').waitFor({ state: 'visible' });
     await app.page.reload();
     await app.page.getByTestId('app-root').waitFor({ state: 'visible' });
     await app.page.waitForTimeout(800);
