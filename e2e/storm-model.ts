@@ -134,12 +134,14 @@ export class StormModel {
     );
   }
 
-  publishAngle(published: number): void {
-    if (Number.isNaN(published)) return;
+  /** Whether the gesture publishes the angle: not at the origin, and not at 0°. */
+  publishAngle(published: number): boolean {
+    if (Number.isNaN(published) || decimals(published, 2) === 0) return false;
     const recorded = decimals(published, this.applied.angle);
     if (recorded !== 0) this.angle = decimals(recorded, this.chosen.angle);
     this.drawingAngle = decimals(published, 2);
     this.computeElbow();
+    return true;
   }
 
   setFormat(column: number): void {
