@@ -78,6 +78,22 @@ export class StormModel {
         this.drawingCut = position;
       },
     });
+    this.live.norme.subscribe(() => this.keepPairStrict());
+  }
+
+  /** A change of standard that leaves the pair equal or inverted moves the small row down. */
+  private keepPairStrict(): void {
+    const n = this.norme;
+    const large = od(this.superiorRow, n);
+    if (od(this.inferiorRow, n) < large) return;
+    for (let r = this.inferiorRow - 1; r >= 0; r--) {
+      if (od(r, n) >= large) continue;
+      this.inferiorRow = r;
+      this.live.diameterInferiorReducer.set(r);
+      this.renewedAfterDiameterChange();
+      this.calc.getHeightsReducerByDiamInferior(r);
+      return;
+    }
   }
 
   get norme(): number {

@@ -154,6 +154,22 @@ describe('cut steps', () => {
     expect(shown(f)).toEqual(expected);
   });
 
+  it('moves neither the drawing nor a value for a reducer without length', () => {
+    const f = fixture(10, 11);
+    for (const position of [288, 400, 620]) {
+      f.live.absolutePositionHeight.set(position);
+      f.state.drawingCut = position;
+      const before = shown(f);
+      f.reducer.makePrecisionDatasReducer(f.reducer.subtractDatasReducerPrecision);
+      f.reducer.makePrecisionDatasReducer(f.reducer.addDatasReducerPrecision);
+      expect([...shown(f), f.live.absolutePositionHeight.get(), f.state.drawingCut]).toEqual([
+        ...before,
+        position,
+        position,
+      ]);
+    }
+  });
+
   it('beyond the large end "+" sets the small diameter and sends the drawing to the small end', () => {
     const f = at(620.5, 0);
     f.reducer.makePrecisionDatasReducer(f.reducer.addDatasReducerPrecision);

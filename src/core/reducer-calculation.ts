@@ -231,8 +231,10 @@ function createCutSteps(
     return makeDatasReducer(dl, ds, target);
   }
 
-  // "-": one step towards the large end.
+  // "-": one step towards the large end. A reducer without length has no cut to move: neither
+  // the drawing nor a value moves.
   function subtractDatasReducerPrecision(dl: number, ds: number): void {
+    if (!isValidReducer(dl, ds)) return;
     if (live.absolutePositionHeight.get() < heightRemainder) {
       getDatasReducer(makeSubtractDatasReducer(dl, ds, cutStep(ctx.getIdSettingsDatas())));
     } else {
@@ -241,8 +243,9 @@ function createCutSteps(
     }
   }
 
-  // "+": one step towards the small end.
+  // "+": one step towards the small end; likewise nothing without length.
   function addDatasReducerPrecision(dl: number, ds: number): void {
+    if (!isValidReducer(dl, ds)) return;
     const position = live.absolutePositionHeight.get();
     if (positionDiamReducerInferior < position && position <= heightRemainder) {
       getDatasReducer(makeAddDatasReducer(dl, ds, cutStep(ctx.getIdSettingsDatas())));
