@@ -85,4 +85,7 @@ export const cs: Texts = {
     'segmentová kolena: řezné délky každého segmentu, když je ohyb složen z několika šikmo seříznutých dílů.',
   later: 'později',
   premium_launch_offer: 'zaváděcí nabídka na jeden měsíc',
+  error_title: 'Něco se pokazilo',
+  error_text: 'Obrazovka se zastavila kvůli chybě. Načtěte ji znovu a pokračujte.',
+  reload: 'Načíst znovu',
 };

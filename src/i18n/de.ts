@@ -86,4 +86,8 @@ export const de: Texts = {
     'Segmentbögen: die Schnittlängen jedes Segments, wenn ein Bogen aus mehreren auf Gehrung geschnittenen Rohrstücken gefertigt wird.',
   later: 'später',
   premium_launch_offer: 'Einführungsangebot für einen Monat',
+  error_title: 'Etwas ist schiefgelaufen',
+  error_text:
+    'Der Bildschirm wurde durch einen Fehler angehalten. Laden Sie ihn neu, um weiterzumachen.',
+  reload: 'Neu laden',
 };

@@ -86,4 +86,7 @@ export const en: Texts = {
     'sliced elbows: the cutting lengths of every segment when a bend is built from several mitred slices.',
   later: 'later',
   premium_launch_offer: 'launch offer for one month',
+  error_title: 'Something went wrong',
+  error_text: 'The screen stopped on an error. Reload it to carry on.',
+  reload: 'Reload',
 };

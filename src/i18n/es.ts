@@ -86,4 +86,7 @@ export const es: Texts = {
     'codos de gajos: las longitudes de corte de cada gajo cuando un codo se construye con varios tramos cortados a inglete.',
   later: 'más tarde',
   premium_launch_offer: 'oferta de lanzamiento durante un mes',
+  error_title: 'Algo ha salido mal',
+  error_text: 'La pantalla se ha detenido por un error. Vuelve a cargarla para continuar.',
+  reload: 'Recargar',
 };

@@ -86,4 +86,7 @@ export const fr: Texts = {
     'coudes segmentés : les longueurs de coupe de chaque secteur lorsqu’un coude est formé de plusieurs tronçons coupés en onglet.',
   later: 'plus tard',
   premium_launch_offer: 'offre de lancement pendant un mois',
+  error_title: 'Une erreur est survenue',
+  error_text: 'L’écran s’est arrêté sur une erreur. Rechargez-le pour continuer.',
+  reload: 'Recharger',
 };

@@ -86,4 +86,7 @@ export const it: Texts = {
     'curve a spicchi: la lunghezza di taglio di ogni spicchio quando la curva è costruita con più tronchi di tubo tagliati obliqui.',
   later: 'più tardi',
   premium_launch_offer: 'offerta di lancio per un mese',
+  error_title: 'Qualcosa è andato storto',
+  error_text: 'La schermata si è fermata per un errore. Ricaricala per continuare.',
+  reload: 'Ricarica',
 };

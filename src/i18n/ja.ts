@@ -85,4 +85,7 @@ export const ja: Texts = {
   premium_elbow_slices: 'エビ継ぎエルボ：複数の斜め切りの片で曲がりを作るときの、各片の切断長さ。',
   later: 'あとで',
   premium_launch_offer: 'リリース記念、1か月限定の特別価格',
+  error_title: '問題が発生しました',
+  error_text: 'エラーのため画面が停止しました。続けるには再読み込みしてください。',
+  reload: '再読み込み',
 };

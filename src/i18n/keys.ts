@@ -101,6 +101,9 @@ export const TEXT_KEYS = [
   'premium_elbow_slices',
   'later',
   'premium_launch_offer',
+  'error_title',
+  'error_text',
+  'reload',
 ] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];

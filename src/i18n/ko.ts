@@ -86,4 +86,7 @@ export const ko: Texts = {
     '마이터 엘보: 여러 조각을 비스듬히 잘라 이어 굽힘을 만들 때 각 조각의 절단 길이.',
   later: '나중에',
   premium_launch_offer: '출시 기념 한 달 특가',
+  error_title: '문제가 발생했습니다',
+  error_text: '오류로 인해 화면이 멈췄습니다. 계속하려면 다시 불러오세요.',
+  reload: '다시 불러오기',
 };

@@ -86,4 +86,7 @@ export const nl: Texts = {
     'segmentbochten: de snijlengtes van elk segment wanneer een bocht uit meerdere in verstek gezaagde delen wordt opgebouwd.',
   later: 'later',
   premium_launch_offer: 'introductieaanbieding voor één maand',
+  error_title: 'Er is iets misgegaan',
+  error_text: 'Het scherm is door een fout gestopt. Laad het opnieuw om verder te gaan.',
+  reload: 'Opnieuw laden',
 };

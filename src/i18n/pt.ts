@@ -86,4 +86,7 @@ export const pt: Texts = {
     'curvas em gomos: os comprimentos de corte de cada gomo quando uma curva é feita a partir de vários segmentos cortados em meia-esquadria.',
   later: 'mais tarde',
   premium_launch_offer: 'oferta de lançamento durante um mês',
+  error_title: 'Ocorreu um erro',
+  error_text: 'O ecrã parou devido a um erro. Recarregue-o para continuar.',
+  reload: 'Recarregar',
 };

@@ -86,4 +86,7 @@ export const ro: Texts = {
     'coturi din segmente: lungimile de tăiere ale fiecărui segment atunci când un cot este realizat din mai multe bucăți tăiate oblic.',
   later: 'mai târziu',
   premium_launch_offer: 'ofertă de lansare timp de o lună',
+  error_title: 'Ceva nu a mers bine',
+  error_text: 'Ecranul s-a oprit din cauza unei erori. Reîncărcați-l pentru a continua.',
+  reload: 'Reîncarcă',
 };

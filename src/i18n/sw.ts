@@ -86,4 +86,7 @@ export const sw: Texts = {
     'viwiko vya vipande: urefu wa kukata wa kila kipande pale mkunjo unapoundwa kwa vipande kadhaa vilivyokatwa kwa mshazari.',
   later: 'baadaye',
   premium_launch_offer: 'ofa ya uzinduzi kwa mwezi mmoja',
+  error_title: 'Hitilafu imetokea',
+  error_text: 'Skrini imesimama kwa sababu ya hitilafu. Ipakie upya ili kuendelea.',
+  reload: 'Pakia upya',
 };

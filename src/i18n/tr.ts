@@ -86,4 +86,7 @@ export const tr: Texts = {
     'dilimli dirsekler: bir dirsek birkaç açılı kesilmiş dilimden yapıldığında her dilimin kesim boyları.',
   later: 'sonra',
   premium_launch_offer: 'bir aylık lansman teklifi',
+  error_title: 'Bir şeyler ters gitti',
+  error_text: 'Ekran bir hata nedeniyle durdu. Devam etmek için yeniden yükleyin.',
+  reload: 'Yeniden yükle',
 };

@@ -84,4 +84,7 @@ export const zh: Texts = {
   premium_elbow_slices: '虾米腰弯头：由多节斜切管段拼成弯头时，每一节的切割长度。',
   later: '稍后',
   premium_launch_offer: '上线优惠，为期一个月',
+  error_title: '出了点问题',
+  error_text: '界面因错误而停止。请重新加载以继续。',
+  reload: '重新加载',
 };

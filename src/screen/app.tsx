@@ -12,6 +12,7 @@ import { TextSizeProvider } from '@/state/text-size';
 import { colors } from '@/theme';
 
 import { DialogControlsProvider } from './dialog-controls';
+import { ScreenFaultBoundary } from './fault-boundaries';
 import { FITTING_MODES } from './fitting-modes';
 import { MainScreen } from './main-screen';
 
@@ -27,19 +28,21 @@ export function App() {
   return (
     <GestureHandlerRootView style={[styles.fill, styles.centred]}>
       <LanguageProvider>
-        <LiveValuesProvider>
-          <SettingsProvider>
-            <TextSizeProvider>
-              <StandardProvider>
-                <ModeProviders>
-                  <DialogControlsProvider>
-                    <MainScreen />
-                  </DialogControlsProvider>
-                </ModeProviders>
-              </StandardProvider>
-            </TextSizeProvider>
-          </SettingsProvider>
-        </LiveValuesProvider>
+        <ScreenFaultBoundary>
+          <LiveValuesProvider>
+            <SettingsProvider>
+              <TextSizeProvider>
+                <StandardProvider>
+                  <ModeProviders>
+                    <DialogControlsProvider>
+                      <MainScreen />
+                    </DialogControlsProvider>
+                  </ModeProviders>
+                </StandardProvider>
+              </TextSizeProvider>
+            </SettingsProvider>
+          </LiveValuesProvider>
+        </ScreenFaultBoundary>
       </LanguageProvider>
       <StatusBar style="light" />
     </GestureHandlerRootView>

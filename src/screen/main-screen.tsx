@@ -12,6 +12,7 @@ import { panelTextSize, type ScreenLayout, screenLayout } from '@/ui/screen-layo
 import { useScreenWindow } from '@/ui/screen-window';
 
 import { DialogHost } from './dialog-host';
+import { QuietFaultBoundary } from './fault-boundaries';
 import { FITTING_MODES } from './fitting-modes';
 import { ModeBar } from './mode-bar';
 import { TopBar } from './top-bar';
@@ -31,7 +32,9 @@ export function MainScreen() {
   return (
     <View testID="app-root" style={[styles.root, { width: w, height: h }]}>
       <ConsentProvider>
-        <InterstitialAdInitial />
+        <QuietFaultBoundary>
+          <InterstitialAdInitial />
+        </QuietFaultBoundary>
         <DialogHost />
         <View
           style={[

@@ -166,6 +166,14 @@ export const colors = {
     artCentreLine: palette.tomato,
     artCut: palette.forestgreen,
   },
+  /** The screen shown in place of the main screen after a fault. */
+  fault: {
+    background: palette.grey15,
+    text: palette.white,
+    buttonFace: palette.grey23,
+    outline: palette.silver,
+    pressedShade: palette.grey27,
+  },
   /** The pictures of the buttons and dialogs. */
   icon: {
     line: palette.white,
