@@ -105,4 +105,7 @@ export const ar: Texts = {
   side_below_cut: 'طول الجانب تحت القطع',
   print: 'طباعة',
   open_pro_store: 'عرض التطبيق الاحترافي في المتجر',
+  error_title: 'حدث خطأ ما',
+  error_text: 'توقفت الشاشة بسبب خطأ. أعد تحميلها للمتابعة.',
+  reload: 'إعادة التحميل',
 };

@@ -105,4 +105,7 @@ export const cs: Texts = {
   side_below_cut: 'délka strany pod řezem',
   print: 'tisk',
   open_pro_store: 'zobrazit profesionální aplikaci v obchodě',
+  error_title: 'Něco se pokazilo',
+  error_text: 'Obrazovka se zastavila kvůli chybě. Načtěte ji znovu a pokračujte.',
+  reload: 'Načíst znovu',
 };

@@ -106,4 +106,7 @@ export const en: Texts = {
   side_below_cut: 'side length below the cut',
   print: 'print',
   open_pro_store: 'see the professional app in the store',
+  error_title: 'Something went wrong',
+  error_text: 'The screen stopped on an error. Reload it to carry on.',
+  reload: 'Reload',
 };

@@ -106,4 +106,7 @@ export const es: Texts = {
   side_below_cut: 'longitud lateral bajo el corte',
   print: 'imprimir',
   open_pro_store: 'ver la aplicación profesional en la tienda',
+  error_title: 'Algo ha salido mal',
+  error_text: 'La pantalla se ha detenido por un error. Vuelve a cargarla para continuar.',
+  reload: 'Recargar',
 };

@@ -106,4 +106,7 @@ export const fr: Texts = {
   side_below_cut: 'longueur de côté sous la coupe',
   print: 'imprimer',
   open_pro_store: 'voir l’application professionnelle dans la boutique',
+  error_title: 'Une erreur est survenue',
+  error_text: 'L’écran s’est arrêté sur une erreur. Rechargez-le pour continuer.',
+  reload: 'Recharger',
 };

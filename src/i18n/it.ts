@@ -106,4 +106,7 @@ export const it: Texts = {
   side_below_cut: 'lunghezza del lato sotto il taglio',
   print: 'stampa',
   open_pro_store: 'vedi l’app professionale nello store',
+  error_title: 'Qualcosa è andato storto',
+  error_text: 'La schermata si è fermata per un errore. Ricaricala per continuare.',
+  reload: 'Ricarica',
 };

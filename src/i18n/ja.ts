@@ -105,4 +105,7 @@ export const ja: Texts = {
   side_below_cut: '切断より下の側面の長さ',
   print: '印刷',
   open_pro_store: 'ストアでプロ版アプリを見る',
+  error_title: '問題が発生しました',
+  error_text: 'エラーのため画面が停止しました。続けるには再読み込みしてください。',
+  reload: '再読み込み',
 };

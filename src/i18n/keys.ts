@@ -121,6 +121,9 @@ export const TEXT_KEYS = [
   'side_below_cut',
   'print',
   'open_pro_store',
+  'error_title',
+  'error_text',
+  'reload',
 ] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];

@@ -106,4 +106,7 @@ export const ko: Texts = {
   side_below_cut: '절단 아래 측면 길이',
   print: '인쇄',
   open_pro_store: '스토어에서 프로 앱 보기',
+  error_title: '문제가 발생했습니다',
+  error_text: '오류로 인해 화면이 멈췄습니다. 계속하려면 다시 불러오세요.',
+  reload: '다시 불러오기',
 };

@@ -106,4 +106,7 @@ export const nl: Texts = {
   side_below_cut: 'zijdelengte onder de snede',
   print: 'afdrukken',
   open_pro_store: 'de professionele app in de winkel bekijken',
+  error_title: 'Er is iets misgegaan',
+  error_text: 'Het scherm is door een fout gestopt. Laad het opnieuw om verder te gaan.',
+  reload: 'Opnieuw laden',
 };

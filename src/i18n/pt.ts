@@ -106,4 +106,7 @@ export const pt: Texts = {
   side_below_cut: 'comprimento lateral abaixo do corte',
   print: 'imprimir',
   open_pro_store: 'ver a aplicação profissional na loja',
+  error_title: 'Ocorreu um erro',
+  error_text: 'O ecrã parou devido a um erro. Recarregue-o para continuar.',
+  reload: 'Recarregar',
 };

@@ -106,4 +106,7 @@ export const ro: Texts = {
   side_below_cut: 'lungimea laturii sub tăietură',
   print: 'tipărește',
   open_pro_store: 'vezi aplicația profesională în magazin',
+  error_title: 'Ceva nu a mers bine',
+  error_text: 'Ecranul s-a oprit din cauza unei erori. Reîncărcați-l pentru a continua.',
+  reload: 'Reîncarcă',
 };

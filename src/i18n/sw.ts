@@ -106,4 +106,7 @@ export const sw: Texts = {
   side_below_cut: 'urefu wa upande chini ya mkato',
   print: 'chapisha',
   open_pro_store: 'tazama programu ya kitaalamu dukani',
+  error_title: 'Hitilafu imetokea',
+  error_text: 'Skrini imesimama kwa sababu ya hitilafu. Ipakie upya ili kuendelea.',
+  reload: 'Pakia upya',
 };

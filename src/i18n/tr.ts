@@ -106,4 +106,7 @@ export const tr: Texts = {
   side_below_cut: 'kesimin altındaki kenar uzunluğu',
   print: 'yazdır',
   open_pro_store: 'profesyonel uygulamayı mağazada gör',
+  error_title: 'Bir şeyler ters gitti',
+  error_text: 'Ekran bir hata nedeniyle durdu. Devam etmek için yeniden yükleyin.',
+  reload: 'Yeniden yükle',
 };

@@ -104,4 +104,7 @@ export const zh: Texts = {
   side_below_cut: '切口下方侧边长度',
   print: '打印',
   open_pro_store: '在应用商店查看专业版',
+  error_title: '出了点问题',
+  error_text: '界面因错误而停止。请重新加载以继续。',
+  reload: '重新加载',
 };
