@@ -1,6 +1,6 @@
 import { AD_INTERVAL_MS } from '@/consent/ad-intervals';
 
-import { type AppSession, openApp, type OpenOptions } from './harness';
+import { type AppSession, openApp, type OpenOptions, PHONE, TABLET } from './harness';
 
 const START = Date.UTC(2025, 5, 2, 8, 0, 0);
 
@@ -59,6 +59,45 @@ describe('consent and advertising in the browser', () => {
     await app.page.getByTestId('banner-ad').waitFor({ state: 'visible' });
     await app.screenshot('consent-banner-settings');
 
+    await app.page.reload();
+    await app.page.getByTestId('app-root').waitFor({ state: 'visible' });
+    await app.page.waitForTimeout(800);
+    expect(await dialog.count()).toBe(0);
+    await app.close();
+  });
+
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ])('offers "Refuser" beside "J\'ai compris" on first start (%s)', async (name, viewport) => {
+    const app = await openWithClock({ storage: null, viewport });
+    const dialog = app.page.getByTestId('modal-consent-initial');
+    await dialog.waitFor({ state: 'visible' });
+    await app.page.waitForTimeout(400);
+    await app.screenshot(`consent-first-start-refuse-${name}`);
+    const refuse = app.page.getByTestId('consent-initial-refuse');
+    const ok = app.page.getByTestId('consent-initial-ok');
+    expect(await refuse.getAttribute('aria-label')).toBe('Refuser');
+    // Equal weight: side by side, the same size, each a target of at least 44 × 44.
+    const [a, b] = [await refuse.boundingBox(), await ok.boundingBox()];
+    expect(a && b).toBeTruthy();
+    if (a === null || b === null) return;
+    expect(Math.abs(a.y - b.y)).toBeLessThan(1);
+    expect(a.x).toBeLessThan(b.x);
+    expect(Math.abs(a.width - b.width)).toBeLessThan(1);
+    expect(a.height).toBeGreaterThanOrEqual(44);
+    expect(a.width).toBeGreaterThanOrEqual(44);
+    // Reached and pressed from the keyboard.
+    await refuse.focus();
+    await app.page.keyboard.press('Tab');
+    expect(await ok.evaluate((el) => el === document.activeElement)).toBe(true);
+    await app.page.keyboard.press('Shift+Tab');
+    await app.page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'hidden' });
+    expect(await stored(app, 'user_consent')).toBe('false');
+    // The flag is false: the banners show, non-personalised.
+    await openSettings(app);
+    await app.page.getByTestId('banner-ad').waitFor({ state: 'visible' });
     await app.page.reload();
     await app.page.getByTestId('app-root').waitFor({ state: 'visible' });
     await app.page.waitForTimeout(800);
@@ -131,9 +170,64 @@ describe('consent and advertising in the browser', () => {
     // No stored time can be read, so the pacing counts it as long past.
     expect(await interstitialShows(app)).toBe(true);
     await dismissInterstitial(app);
+    // The session remembers the request it could not store.
     await openSettings(app);
     await closeSettingsWithButton(app);
-    if (await interstitialShows(app)) await dismissInterstitial(app);
+    expect(await interstitialShows(app)).toBe(false);
+    await app.close();
+  });
+
+  // Three closings within a few seconds, then one 30 s on: an interstitial at the first and the
+  // last only, whatever the store does.
+  it.each([
+    [
+      'refuses every write (a full quota)',
+      { user_consent: 'true' },
+      `Storage.prototype.setItem = function () {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };`,
+    ],
+    [
+      'throws on every read and write',
+      null,
+      `Storage.prototype.getItem = function () { throw new DOMException('denied', 'SecurityError'); };
+       Storage.prototype.setItem = function () { throw new DOMException('denied', 'SecurityError'); };`,
+    ],
+    [
+      'is missing',
+      null,
+      `Object.defineProperty(window, 'localStorage', { configurable: true, get: () => undefined });`,
+    ],
+  ])('shows one interstitial per 30 s when the store %s', async (_name, storage, script) => {
+    const app = await openWithClock({ storage, initScripts: [script] });
+    const shown: boolean[] = [];
+    for (const wait of [0, 0, 0, AD_INTERVAL_MS]) {
+      if (wait > 0) await app.page.clock.fastForward(wait);
+      await openSettings(app);
+      await closeSettingsWithButton(app);
+      const came = await interstitialShows(app);
+      shown.push(came);
+      if (came) await dismissInterstitial(app);
+    }
+    expect(shown).toEqual([true, false, false, true]);
+    await app.close();
+  });
+
+  it('repairs a stored time far in the future, so that interstitials come back', async () => {
+    const app = await openWithClock({
+      storage: { user_consent: 'true', last_ad_shown_at: '1' + '0'.repeat(23) },
+    });
+    const shown: boolean[] = [];
+    for (const wait of [0, AD_INTERVAL_MS + 1000, AD_INTERVAL_MS + 1000]) {
+      if (wait > 0) await app.page.clock.fastForward(wait);
+      await openSettings(app);
+      await closeSettingsWithButton(app);
+      const came = await interstitialShows(app);
+      shown.push(came);
+      if (came) await dismissInterstitial(app);
+    }
+    expect(shown).toEqual([false, true, true]);
+    expect(Number(await stored(app, 'last_ad_shown_at'))).toBeLessThan(START + 3 * AD_INTERVAL_MS);
     await app.close();
   });
 });

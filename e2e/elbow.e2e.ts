@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, PHONE, TABLET, textOf, touchDrag } from './harness';
-import { elbowPoint, elbowTexts, slide } from './screen-checks';
+import { openApp, PHONE, TABLET, textOf, touchDrag, touchTap } from './harness';
+import { elbowOrigin, elbowPoint, elbowTexts, slide } from './screen-checks';
 
 async function colorOf(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).evaluate((el) => getComputedStyle(el).color);
@@ -94,6 +94,24 @@ describe('elbow mode', () => {
       extra: '60.68',
     });
     await app.screenshot('elbow-2d-phone');
+    await app.close();
+  });
+
+  it('moves neither drawing nor values for a tap on the horizontal through the origin', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await touchDrag(page, [elbowPoint(70, 150, PHONE), elbowPoint(45, 120, PHONE)]);
+    const before = await elbowTexts(page);
+    const cut = await page.getByTestId('elbow-cut-face').getAttribute('d');
+    const [x0, y0] = elbowOrigin(PHONE);
+    // Dead right of the origin the touch points at 0°.
+    await touchTap(page, [x0 + 140, y0]);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    expect(await elbowTexts(page)).toEqual(before);
+    expect(await page.getByTestId('elbow-cut-face').getAttribute('d')).toBe(cut);
+    // Just above it the touch-down publishes as ever.
+    await touchTap(page, elbowPoint(10, 140, PHONE));
+    expect(await textOf(page, 'angle')).toBe('10°');
     await app.close();
   });
 

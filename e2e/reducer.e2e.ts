@@ -273,4 +273,33 @@ describe('reducer layout', () => {
     await app.screenshot(`reducer-largest-${name}`);
     await app.close();
   });
+
+  // Rows 10 and 11 pair under ANSI (73 against 76.1); back under ISO both are 76.1.
+  it('moves the small row down when a change of standard leaves the pair equal', async () => {
+    const app = await openReducer();
+    const { page } = app;
+    await slide(page, 'slider-superior-reducer', 1, 11);
+    await slide(page, 'slider-inferior-reducer', 0, 9);
+    await page.getByTestId('mode-elbow').click();
+    await slide(page, 'slider-diameter', 0, 10);
+    await page.getByTestId('standard-switch').click();
+    await page.getByTestId('mode-reducer').click();
+    await slide(page, 'slider-inferior-reducer', 9, 10);
+    expect(await textOf(page, 'diameter-inferior-od')).toBe('73');
+    await page.getByTestId('mode-elbow').click();
+    await page.getByTestId('standard-switch').click();
+    expect(await textOf(page, 'standard-label')).toBe('iso');
+    await page.getByTestId('mode-reducer').click();
+    await page.getByTestId('view-reducer').waitFor({ state: 'visible' });
+    // Row 9, 63.5 against 76.1, computed afresh with the cut at the small end.
+    expect(await texts(page, ['diameter-inferior-od', 'diameter-superior-od'])).toEqual([
+      '63.5',
+      '76.1',
+    ]);
+    expect(await texts(page, [...HEIGHTS, DIAMETER])).toEqual(['0', '37.8', '63.5']);
+    // And the new reducer follows a drag: 37.8 × 220 / 332 below the cut at 400.
+    await dragTo(app, 400);
+    expect(await texts(page, [...HEIGHTS, DIAMETER])).toEqual(['12.75', '25.05', '67.75']);
+    await app.close();
+  });
 });

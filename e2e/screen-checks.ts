@@ -141,37 +141,78 @@ export const REDUCER_IDS = [
 /**
  * What leaves the window or overlaps among the given elements, as readable lines; empty when the
  * layout is clean. Half a pixel of contact is allowed for rounding.
+ *
+ * A control drawn smaller than a finger has a press area around its face (padding cancelled by a
+ * negative margin of the same size): its face is what is drawn, its area what takes a press, cut
+ * by any clipping band around it. Faces must stay in the window and clear of each other; press
+ * areas must stay clear of each other; a press area may lie over a text that takes no press.
  */
 export async function layoutProblems(page: Page, ids: readonly string[]): Promise<string[]> {
   return page.evaluate((list) => {
+    type Rect = { left: number; top: number; right: number; bottom: number };
     const problems: string[] = [];
     const W = window.innerWidth;
     const H = window.innerHeight;
+    const PRESSED = ['button', 'slider', 'switch', 'checkbox', 'radio', 'link'];
+    const px = (v: string) => parseFloat(v) || 0;
+    function face(el: Element, r: DOMRect): Rect {
+      const s = getComputedStyle(el);
+      const grown = (pad: string, margin: string) =>
+        px(pad) > 0 && Math.abs(px(pad) + px(margin)) < 0.01 ? px(pad) : 0;
+      return {
+        left: r.left + grown(s.paddingLeft, s.marginLeft),
+        top: r.top + grown(s.paddingTop, s.marginTop),
+        right: r.right - grown(s.paddingRight, s.marginRight),
+        bottom: r.bottom - grown(s.paddingBottom, s.marginBottom),
+      };
+    }
+    function clipped(el: Element, r: DOMRect): Rect {
+      const out = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+      for (let p = el.parentElement; p !== null; p = p.parentElement) {
+        if (getComputedStyle(p).overflow === 'visible') continue;
+        const c = p.getBoundingClientRect();
+        out.left = Math.max(out.left, c.left);
+        out.top = Math.max(out.top, c.top);
+        out.right = Math.min(out.right, c.right);
+        out.bottom = Math.min(out.bottom, c.bottom);
+      }
+      return out;
+    }
+    const takesPress = (el: Element) =>
+      PRESSED.includes(el.getAttribute('role') ?? '') ||
+      (el as HTMLElement).tabIndex >= 0 ||
+      (el.getAttribute('data-testid') ?? '').startsWith('view-');
     const boxes = list.map((id) => {
       const el = document.querySelector(`[data-testid="${id}"]`);
-      return { id, r: el ? el.getBoundingClientRect() : null };
+      if (el === null) return { id, face: null, area: null };
+      const r = el.getBoundingClientRect();
+      return { id, face: face(el, r), area: takesPress(el) ? clipped(el, r) : null };
     });
     const e = 0.5;
-    for (const { id, r } of boxes) {
+    for (const { id, face: r } of boxes) {
       if (r === null) {
         problems.push(`${id} is missing`);
         continue;
       }
-      if (r.width === 0 || r.height === 0) problems.push(`${id} has no size`);
+      if (r.right - r.left === 0 || r.bottom - r.top === 0) problems.push(`${id} has no size`);
       if (r.left < -e || r.top < -e || r.right > W + e || r.bottom > H + e) {
         problems.push(
           `${id} leaves the window: ${Math.round(r.left)},${Math.round(r.top)} – ${Math.round(r.right)},${Math.round(r.bottom)}`,
         );
       }
     }
+    const overlap = (a: Rect, b: Rect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > e &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > e;
     for (let i = 0; i < boxes.length; i++) {
       for (let j = i + 1; j < boxes.length; j++) {
-        const a = boxes[i]!.r;
-        const b = boxes[j]!.r;
-        if (a === null || b === null) continue;
-        const x = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-        const y = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-        if (x > e && y > e) problems.push(`${boxes[i]!.id} overlaps ${boxes[j]!.id}`);
+        const a = boxes[i]!;
+        const b = boxes[j]!;
+        if (a.face === null || b.face === null) continue;
+        if (overlap(a.face, b.face)) problems.push(`${a.id} overlaps ${b.id}`);
+        else if (a.area !== null && b.area !== null && overlap(a.area, b.area)) {
+          problems.push(`${a.id}'s press area overlaps ${b.id}'s`);
+        }
       }
     }
     return problems;

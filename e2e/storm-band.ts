@@ -110,9 +110,7 @@ export class StormBand extends StormSession {
     const [down] = path;
     let highlighted = false;
     if (down !== undefined && isRightOfOrigin(down[0] - c.left, down[1], c)) {
-      const angle = angleOfTouch(down[0] - c.left, down[1], c);
-      this.model.publishAngle(angle);
-      highlighted = !Number.isNaN(angle);
+      highlighted = this.model.publishAngle(angleOfTouch(down[0] - c.left, down[1], c));
     }
     const moves = panMoves(path, await this.box('view-elbow'));
     const last = moves.at(-1);

@@ -31,6 +31,8 @@ export interface DialogContext {
   noDialogs(): Promise<void>;
   /** Runs an action that may request a paced interstitial, and closes the one that comes. */
   adMoment(interval: number, action: () => Promise<void>): Promise<void>;
+  /** The store refuses every write: an answer is never stored. */
+  readonly storeFails: boolean;
   /** The share alert the browser shows: one more is due. */
   shared(): Promise<void>;
   printed(): void;
@@ -216,6 +218,7 @@ async function consentAnswer(c: DialogContext): Promise<void> {
   await c.click(yes ? 'consent-yes' : 'consent-no');
   const answer = yes ? 'true' : 'false';
   await c.noDialogs();
+  if (c.storeFails) return;
   const stored = await c.page
     .waitForFunction((v) => localStorage.getItem('user_consent') === v, answer, { timeout: 3000 })
     .then(() => true)

@@ -39,16 +39,30 @@ const QUICK_DIALOGS = `
   }
 `;
 
+/** How the store fails in a session that starts with a throwing store. */
+const THROWING_STORES = {
+  // A full quota: the records already stored still read.
+  full: `Storage.prototype.setItem = function () {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  };`,
+  throws: `Storage.prototype.getItem = function () { throw new DOMException('denied', 'SecurityError'); };
+    Storage.prototype.setItem = function () { throw new DOMException('denied', 'SecurityError'); };`,
+  absent: `Object.defineProperty(window, 'localStorage', { configurable: true, get: () => undefined });`,
+} as const;
+type ThrowingStore = keyof typeof THROWING_STORES;
+
 export class StormFailure extends Error {}
 
 export class StormDriver extends StormControls {
   private storage: Storage = 'recent-ad';
+  private throwing: ThrowingStore | undefined;
   private quickDialogs = false;
   private kind = '';
 
   /** How this session started: its stored records and its dialogs' animations. */
   get setup(): string {
-    return `storage ${this.storage}, ${this.quickDialogs ? 'quick' : 'animated'} dialogs`;
+    const store = this.throwing === undefined ? this.storage : `${this.storage} (${this.throwing})`;
+    return `storage ${store}, ${this.quickDialogs ? 'quick' : 'animated'} dialogs`;
   }
 
   async start(): Promise<void> {
@@ -57,17 +71,28 @@ export class StormDriver extends StormControls {
       'no-ad-yet': 3,
       refused: 1,
       fresh: 1,
+      'throwing-store': 2,
     });
+    if (this.storage === 'throwing-store') {
+      this.throwing = this.rng.pick(Object.keys(THROWING_STORES) as ThrowingStore[]);
+      this.storeFails = true;
+    }
     const storage: OpenOptions['storage'] = {
       'recent-ad': { user_consent: 'true', last_ad_shown_at: String(Date.now()) },
       'no-ad-yet': { user_consent: 'true' },
       refused: { user_consent: 'false' },
       fresh: null,
+      'throwing-store': this.throwing === 'full' ? { user_consent: 'true' } : null,
     }[this.storage];
     // Half the sessions keep the dialogs' own 300 ms animations, and with them the presses that
     // land while a dialog is still coming or going.
     this.quickDialogs = this.rng.chance(0.5);
-    const initScripts = [STUBS, RECORD_PRINTS, ...(this.quickDialogs ? [QUICK_DIALOGS] : [])];
+    const initScripts = [
+      STUBS,
+      RECORD_PRINTS,
+      ...(this.quickDialogs ? [QUICK_DIALOGS] : []),
+      ...(this.throwing === undefined ? [] : [THROWING_STORES[this.throwing]]),
+    ];
     this.app = await openApp({ viewport: this.viewport, storage, initScripts });
     this.page = this.app.page;
     this.cdp = await this.page.context().newCDPSession(this.page);

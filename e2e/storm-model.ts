@@ -78,6 +78,22 @@ export class StormModel {
         this.drawingCut = position;
       },
     });
+    this.live.norme.subscribe(() => this.keepPairStrict());
+  }
+
+  /** A change of standard that leaves the pair equal or inverted moves the small row down. */
+  private keepPairStrict(): void {
+    const n = this.norme;
+    const large = od(this.superiorRow, n);
+    if (od(this.inferiorRow, n) < large) return;
+    for (let r = this.inferiorRow - 1; r >= 0; r--) {
+      if (od(r, n) >= large) continue;
+      this.inferiorRow = r;
+      this.live.diameterInferiorReducer.set(r);
+      this.renewedAfterDiameterChange();
+      this.calc.getHeightsReducerByDiamInferior(r);
+      return;
+    }
   }
 
   get norme(): number {
@@ -134,12 +150,14 @@ export class StormModel {
     );
   }
 
-  publishAngle(published: number): void {
-    if (Number.isNaN(published)) return;
+  /** Whether the gesture publishes the angle: not at the origin, and not at 0°. */
+  publishAngle(published: number): boolean {
+    if (Number.isNaN(published) || decimals(published, 2) === 0) return false;
     const recorded = decimals(published, this.applied.angle);
     if (recorded !== 0) this.angle = decimals(recorded, this.chosen.angle);
     this.drawingAngle = decimals(published, 2);
     this.computeElbow();
+    return true;
   }
 
   setFormat(column: number): void {

@@ -2,7 +2,7 @@
 // the dialog walks need (their ad moments, shares and prints), with the checks of the screen.
 import type { CDPSession, Page } from 'playwright-core';
 
-import { NO_LAST_AD_TIME } from '@/consent/ad-intervals';
+import { AD_INTERVAL_MS, NO_LAST_AD_TIME } from '@/consent/ad-intervals';
 
 import type { AppSession, Point } from './harness';
 import {
@@ -21,7 +21,7 @@ import type { Box } from './storm-touch';
 
 const SHARE_ALERT = 'Share is not supported in this browser';
 
-export type Storage = 'recent-ad' | 'no-ad-yet' | 'refused' | 'fresh';
+export type Storage = 'recent-ad' | 'no-ad-yet' | 'refused' | 'fresh' | 'throwing-store';
 type AdChance = 'yes' | 'no' | 'maybe';
 
 export interface StormOptions {
@@ -54,6 +54,14 @@ export class StormSession implements DialogContext {
   private readonly boxes = new Map<string, Box>();
   /** Until when an interstitial may still come up after an allowed request. */
   private adMayShowUntil = 0;
+  /**
+   * When the last interstitial was requested, as far as the session can tell (page time): after
+   * the action that asked for it began and before it showed. The app remembers it even where
+   * the store does not.
+   */
+  private lastRequest: { from: number; to: number } | undefined;
+  /** The store refuses to be written (or read): nothing the app answers is ever stored. */
+  storeFails = false;
 
   constructor(protected readonly options: StormOptions) {
     this.rng = new Rng(options.seed);
@@ -128,7 +136,7 @@ export class StormSession implements DialogContext {
    * it must come (and it is closed), must not come, or may (at the interval's boundary).
    */
   async adMoment(interval: number, action: () => Promise<void>): Promise<void> {
-    const chance = await this.adChance(interval);
+    const { chance, now: from } = await this.adChance(interval);
     await action();
     await this.noDialogs();
     if (chance === 'no') return;
@@ -141,6 +149,13 @@ export class StormSession implements DialogContext {
       if (chance === 'yes') throw new Error('no interstitial came although the pacing allowed one');
       return;
     }
+    const to = await this.page.evaluate(() => Date.now());
+    // Whatever the store does, two interstitials are at least 30 s apart.
+    const previous = this.lastRequest;
+    if (previous !== undefined && to - previous.from < AD_INTERVAL_MS) {
+      throw new Error(`a second interstitial came ${to - previous.from} ms after the first`);
+    }
+    this.lastRequest = { from, to };
     this.note('interstitial close');
     this.visits.set('interstitial', (this.visits.get('interstitial') ?? 0) + 1);
     await this.click('interstitial-close');
@@ -148,16 +163,27 @@ export class StormSession implements DialogContext {
     this.adMayShowUntil = Date.now() + 1000;
   }
 
-  protected async adChance(interval: number): Promise<AdChance> {
-    const { now, stored } = await this.page.evaluate(() => ({
-      now: Date.now(),
-      stored: localStorage.getItem('last_ad_shown_at'),
-    }));
+  /**
+   * Whether the pacing must, must not or may let a moment through: from the stored time, or,
+   * where the store missed the last request, from when the session saw it.
+   */
+  protected async adChance(interval: number): Promise<{ chance: AdChance; now: number }> {
+    const { now, stored } = await this.page.evaluate(() => {
+      let text: string | null = null;
+      try {
+        text = window.localStorage.getItem('last_ad_shown_at');
+      } catch {
+        // A store that throws reads as nothing stored, as it does for the app.
+      }
+      return { now: Date.now(), stored: text };
+    });
     const parsed = stored === null ? NaN : parseInt(stored, 10);
     const last = Number.isNaN(parsed) || parsed === 0 ? NO_LAST_AD_TIME : parsed;
-    const since = now - last;
-    if (since >= interval) return 'yes';
-    return since >= interval - 1000 ? 'maybe' : 'no';
+    const seen = this.lastRequest;
+    const [earliest, latest] =
+      seen === undefined || last >= seen.from ? [last, last] : [seen.from, seen.to];
+    if (now - latest >= interval) return { chance: 'yes', now };
+    return { chance: now - earliest >= interval - 1000 ? 'maybe' : 'no', now };
   }
 
   /** An interstitial left on screen is closed; one that the pacing forbade is a fault. */

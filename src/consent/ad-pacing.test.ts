@@ -1,108 +1,7 @@
-import type {
-  AdOutcome,
-  AdRequestOptions,
-  AdsService,
-  InterstitialAdHandle,
-  KeyValueStore,
-} from '@/platform/types';
+import { settle, setup, START, type StoreFaults } from '@/test-support/ad-pacing-harness';
 
 import { AD_INTERFACE_INTERVAL_MS, AD_INTERVAL_MS, NO_LAST_AD_TIME } from './ad-intervals';
-import { type AdPacing, createAdPacing } from './ad-pacing';
-
-const START = Date.UTC(2025, 0, 1);
-
-class FakeAd implements InterstitialAdHandle {
-  readonly listeners = {
-    loaded: new Set<() => void>(),
-    error: new Set<(e: unknown) => void>(),
-    closed: new Set<() => void>(),
-  };
-  showOutcome: AdOutcome = { ok: true };
-  shows = 0;
-  constructor(
-    readonly unitId: string,
-    readonly options: AdRequestOptions,
-    private readonly ops: string[],
-  ) {}
-  load(): AdOutcome {
-    this.ops.push('load');
-    return { ok: true };
-  }
-  async show(): Promise<AdOutcome> {
-    this.shows += 1;
-    this.ops.push('show');
-    return this.showOutcome;
-  }
-  onLoaded(l: () => void) {
-    this.listeners.loaded.add(l);
-    return () => void this.listeners.loaded.delete(l);
-  }
-  onError(l: (e: unknown) => void) {
-    this.listeners.error.add(l);
-    return () => void this.listeners.error.delete(l);
-  }
-  onClosed(l: () => void) {
-    this.listeners.closed.add(l);
-    return () => void this.listeners.closed.delete(l);
-  }
-}
-
-function setup(records: Record<string, string> = {}) {
-  let now = START;
-  const ops: string[] = [];
-  const stored = new Map(Object.entries(records));
-  const store: KeyValueStore = {
-    async getItem(key) {
-      ops.push(`get ${key}`);
-      return stored.get(key) ?? null;
-    },
-    async readItem(key) {
-      return { ok: true, value: stored.get(key) ?? null };
-    },
-    async setItem(key, value) {
-      ops.push(`set ${key}`);
-      stored.set(key, value);
-      return true;
-    },
-  };
-  const created: FakeAd[] = [];
-  const ads: AdsService & { initialize: jest.Mock } = {
-    initialize: jest.fn(async (): Promise<AdOutcome> => {
-      ops.push('initialize');
-      return { ok: true };
-    }),
-    createInterstitial(unitId, options) {
-      const ad = new FakeAd(unitId, options, ops);
-      created.push(ad);
-      return { ok: true, ad };
-    },
-  };
-  const log = { info: jest.fn(), error: jest.fn() };
-  const pacing: AdPacing = createAdPacing({
-    now: () => now,
-    store,
-    ads,
-    log,
-    interstitialUnitId: 'unit-interstitial',
-  });
-  return {
-    pacing,
-    ads,
-    log,
-    ops,
-    stored,
-    created,
-    advance: (ms: number) => {
-      now += ms;
-    },
-    at: (time: number) => {
-      now = time;
-    },
-  };
-}
-
-/** Lets the unawaited request run to its end. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+import { createAdPacing } from './ad-pacing';
 
 describe('paced interstitials', () => {
   it('requests at once on a fresh installation, in the fixed order of steps', async () => {
@@ -143,16 +42,88 @@ describe('paced interstitials', () => {
     expect(t.created).toHaveLength(2);
   });
 
-  it('holds everything back while the stored time lies in the future', async () => {
-    const t = setup({ last_ad_shown_at: String(START + 60000) });
+  it('holds everything back while the stored time lies less than an interval ahead', async () => {
+    const ahead = START + AD_INTERVAL_MS - 10000;
+    const t = setup({ last_ad_shown_at: String(ahead) });
     expect(await t.pacing.showAdIfReady()).toBe(false);
     expect(await t.pacing.showAdInterfaceIfReady()).toBe(false);
-    t.at(START + 60000 + AD_INTERVAL_MS - 1);
+    expect(t.stored.get('last_ad_shown_at')).toBe(String(ahead));
+    t.at(ahead + AD_INTERVAL_MS - 1);
     expect(await t.pacing.canShowAd()).toBe(false);
-    t.at(START + 60000 + AD_INTERVAL_MS);
+    t.at(ahead + AD_INTERVAL_MS);
     expect(await t.pacing.canShowAd()).toBe(true);
     expect(await t.pacing.canShowAdInterface()).toBe(false);
     expect(t.created).toHaveLength(0);
+  });
+
+  // Moments at 0, 1 s, just before 30 s, 30 s, 31 s and 60 s: ads at 0, 30 and 60 s only.
+  it.each<[string, StoreFaults]>([
+    ['refuses every write (a full quota)', { refuseWrites: true }],
+    ['cannot be read', { failReads: true }],
+    ['can be neither read nor written', { refuseWrites: true, failReads: true }],
+  ])('paces from its own memory when the store %s', async (_name, faults) => {
+    const t = setup({}, faults);
+    const moments = [0, 1000, AD_INTERVAL_MS - 1, AD_INTERVAL_MS, AD_INTERVAL_MS + 1000];
+    const answers = [];
+    for (const offset of [...moments, 2 * AD_INTERVAL_MS]) {
+      t.at(START + offset);
+      answers.push(await t.pacing.showAdIfReady());
+    }
+    expect(answers).toEqual([undefined, false, false, undefined, false, undefined]);
+    t.at(START + 2 * AD_INTERVAL_MS + 1000);
+    expect(await t.pacing.showAdInterfaceIfReady()).toBe(false);
+    await settle();
+    expect(t.created).toHaveLength(3);
+  });
+
+  it('lets one of two moments of the same event through', async () => {
+    const t = setup();
+    const answers = await Promise.all([t.pacing.showAdIfReady(), t.pacing.showAdIfReady()]);
+    expect(answers).toEqual([undefined, false]);
+    await settle();
+    expect(t.created).toHaveLength(1);
+  });
+
+  // A time further ahead than the moment's interval is no past request: it counts as now and is
+  // rewritten, so the ads come back one interval later.
+  const E23 = '1' + '0'.repeat(23);
+  it.each<{ name: string; text: string; interval: number; faults?: StoreFaults }>([
+    { name: 'a dialog moment, 1e23', text: E23, interval: AD_INTERVAL_MS },
+    { name: 'a dialog moment, 1 min', text: String(START + 60000), interval: AD_INTERVAL_MS },
+    {
+      name: 'the elbow-mode moment, 6 min',
+      text: String(START + 360000),
+      interval: AD_INTERFACE_INTERVAL_MS,
+    },
+    {
+      name: 'a dialog moment, 1e23, rewrite refused',
+      text: E23,
+      interval: AD_INTERVAL_MS,
+      faults: { refuseWrites: true },
+    },
+  ])('repairs a corrupt stored time at $name', async ({ text, interval, faults }) => {
+    const t = setup({ last_ad_shown_at: text }, faults);
+    const moment = () =>
+      interval === AD_INTERVAL_MS ? t.pacing.showAdIfReady() : t.pacing.showAdInterfaceIfReady();
+    expect(await moment()).toBe(false);
+    if (!faults?.refuseWrites) expect(t.stored.get('last_ad_shown_at')).toBe(String(START));
+    t.at(START + interval - 1);
+    expect(await moment()).toBe(false);
+    t.at(START + interval);
+    expect(await moment()).toBeUndefined();
+    await settle();
+    expect(t.created).toHaveLength(1);
+  });
+
+  it('counts from now when the clock is set back far after an interstitial', async () => {
+    const t = setup();
+    await t.pacing.showAdIfReady();
+    const back = START - 3600000;
+    t.at(back);
+    expect(await t.pacing.showAdIfReady()).toBe(false);
+    expect(t.stored.get('last_ad_shown_at')).toBe(String(back));
+    t.at(back + AD_INTERVAL_MS);
+    expect(await t.pacing.showAdIfReady()).toBeUndefined();
   });
 
   // The stored text counts as the fallback time: the interval after it ends exactly at 40000.

@@ -39,9 +39,35 @@ export function createAdPacing({
   log,
   interstitialUnitId,
 }: AdPacingDeps): AdPacing {
+  // The session's own record of the last request: a store that cannot be read or written must
+  // not let every moment through.
+  let remembered: number | undefined;
+  // When a corrupt stored time was first taken as now: should its rewrite fail, the interval
+  // keeps running from then instead of starting again at every moment.
+  let corruptSince: number | undefined;
+
+  /**
+   * The time the interval runs from: the newer of the remembered and the stored time. A time
+   * more than the interval ahead of now cannot be a past request and counts as now (`corrupt`:
+   * it is to be rewritten); one less far ahead, a clock set back a little, still holds ads back.
+   */
+  async function pacingTime(interval: number, at: number) {
+    const read = lastAdTimeFrom(await store.getItem(LAST_AD_SHOWN_AT_KEY));
+    const corrupt = read > at + interval;
+    const stored = corrupt ? (corruptSince ?? at) : read;
+    const mine = remembered !== undefined && remembered > at + interval ? at : remembered;
+    return { last: Math.max(stored, mine ?? stored), corrupt, stored, mine };
+  }
+
   async function sinceLastAdAtLeast(interval: number): Promise<boolean> {
-    const last = lastAdTimeFrom(await store.getItem(LAST_AD_SHOWN_AT_KEY));
-    return now() - last >= interval;
+    const at = now();
+    return at - (await pacingTime(interval, at)).last >= interval;
+  }
+
+  /** Writes the time; the session remembers it whether or not the store takes it. */
+  async function recordTime(at: number): Promise<void> {
+    remembered = at;
+    await store.setItem(LAST_AD_SHOWN_AT_KEY, String(at));
   }
 
   // show() is called at once; only its outcome is awaited.
@@ -80,17 +106,33 @@ export function createAdPacing({
     }
   }
 
-  async function showIfReady(interval: number): Promise<false | void> {
+  async function paceMoment(interval: number): Promise<false | void> {
     try {
-      if (!(await sinceLastAdAtLeast(interval))) return false;
+      const at = Math.floor(now());
+      const { last, corrupt, stored, mine } = await pacingTime(interval, at);
+      remembered = mine;
+      corruptSince = corrupt ? stored : undefined;
+      if (at - last < interval) {
+        if (corrupt) await recordTime(last);
+        return false;
+      }
       const consent = consentFromRecord(await store.getItem(USER_CONSENT_KEY));
       // Written before the request, so that a failing request still waits out the interval.
-      await store.setItem(LAST_AD_SHOWN_AT_KEY, String(Math.floor(now())));
+      await recordTime(at);
       void showAd(consent);
     } catch {
       // The store never rejects; should it, the moment simply passes without an ad.
       return false;
     }
+  }
+
+  // One moment at a time: two moments in one event must not both pass the test before either
+  // has recorded its time.
+  let pending: Promise<unknown> = Promise.resolve();
+  function showIfReady(interval: number): Promise<false | void> {
+    const run = pending.then(() => paceMoment(interval));
+    pending = run;
+    return run;
   }
 
   return {

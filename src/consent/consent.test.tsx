@@ -86,16 +86,27 @@ describe('consent at start', () => {
 });
 
 describe('first-start dialog', () => {
-  it('shows its fixed texts and offers one button', async () => {
+  it('shows its fixed texts and offers a refusal beside the consent', async () => {
     await start();
     for (const text of [
       'Publicité',
       "J'accepte les publicités personnalisées pour une meilleure expérience.",
       "J'ai la possibilité de changer d'avis dans la section Utilities onglet ad preferences.",
+      'Refuser',
       "J'ai compris",
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+  });
+
+  it('"Refuser" hides at once, stores "false" and sets the flag false, as "Non" does', async () => {
+    await start();
+    fireEvent.press(screen.getByTestId('consent-initial-refuse'));
+    expect(firstStartShown()).toBe(false);
+    await flush();
+    expect(await AsyncStorage.getItem('user_consent')).toBe('false');
+    expect(flag()).toBe('false');
+    expect(bannerProps.at(-1)?.requestOptions).toEqual({ requestNonPersonalizedAdsOnly: true });
   });
 
   it('hides at once and sets the flag only once "true" is stored; the banner follows', async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { DialogButton } from '@/ui/dialog-button';
 
@@ -12,6 +13,7 @@ const ACCEPTED = "J'accepte les publicités personnalisées pour une meilleure e
 const CHANGE_LATER =
   "J'ai la possibilité de changer d'avis dans la section Utilities onglet ad preferences.";
 const UNDERSTOOD = "J'ai compris";
+const REFUSE = 'Refuser';
 
 export interface ModalConsentInitialProps {
   /** undefined until the store has answered; counts as hidden. */
@@ -38,9 +40,10 @@ export function ModalConsentInitial({ visible, setVisible }: ModalConsentInitial
     };
   }, []);
 
-  const understood = () => {
+  // Either answer hides the dialog at once; the flag follows once the record is stored.
+  const answer = (value: boolean) => {
     setVisible(false);
-    void saveConsentInitialContext(true);
+    void saveConsentInitialContext(value);
   };
 
   return (
@@ -48,12 +51,23 @@ export function ModalConsentInitial({ visible, setVisible }: ModalConsentInitial
       <ConsentTitle text={TITLE} testID="modal-consent-initial-title" />
       <ConsentText text={ACCEPTED} testID="modal-consent-initial-text" />
       <ConsentText text={CHANGE_LATER} testID="modal-consent-initial-note" />
-      <DialogButton
-        look="consent"
-        label={UNDERSTOOD}
-        testID="consent-initial-ok"
-        onPress={understood}
-      />
+      {/* A refusal as easy to give as the consent: the same button, side by side. */}
+      <View style={styles.buttons}>
+        <DialogButton
+          look="consent"
+          label={REFUSE}
+          testID="consent-initial-refuse"
+          onPress={() => answer(false)}
+          style={styles.answer}
+        />
+        <DialogButton
+          look="consent"
+          label={UNDERSTOOD}
+          testID="consent-initial-ok"
+          onPress={() => answer(true)}
+          style={styles.answer}
+        />
+      </View>
     </ConsentDialogFrame>
   );
 }
@@ -63,3 +77,15 @@ export function InterstitialAdInitial() {
   const [visible, setVisible] = useState<boolean | undefined>(undefined);
   return <ModalConsentInitial visible={visible} setVisible={setVisible} />;
 }
+
+const styles = StyleSheet.create({
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    gap: 12,
+  },
+  // Equal weight: the same width and a target no smaller than 44 × 44.
+  answer: { flexBasis: 0, flexGrow: 1, minWidth: 120, minHeight: 44, justifyContent: 'center' },
+});

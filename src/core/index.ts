@@ -6,6 +6,7 @@ export * from './geometry';
 export * from './live-value';
 export * from './number-format';
 export * from './reducer-calculation';
+export * from './reducer-pair';
 export * from './rounding';
 export * from './share';
 export * from './standard-rule';

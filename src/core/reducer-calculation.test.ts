@@ -154,11 +154,39 @@ describe('cut steps', () => {
     expect(shown(f)).toEqual(expected);
   });
 
+  it('moves neither the drawing nor a value for a reducer without length', () => {
+    const f = fixture(10, 11);
+    for (const position of [288, 400, 620]) {
+      f.live.absolutePositionHeight.set(position);
+      f.state.drawingCut = position;
+      const before = shown(f);
+      f.reducer.makePrecisionDatasReducer(f.reducer.subtractDatasReducerPrecision);
+      f.reducer.makePrecisionDatasReducer(f.reducer.addDatasReducerPrecision);
+      expect([...shown(f), f.live.absolutePositionHeight.get(), f.state.drawingCut]).toEqual([
+        ...before,
+        position,
+        position,
+      ]);
+    }
+  });
+
   it('beyond the large end "+" sets the small diameter and sends the drawing to the small end', () => {
     const f = at(620.5, 0);
     f.reducer.makePrecisionDatasReducer(f.reducer.addDatasReducerPrecision);
     expect(f.live.currentDiameterRedConcExc.get()).toBe(21.3);
     expect(f.state.drawingCut).toBe(288);
+  });
+});
+
+describe('cut steps on a window whose ends round apart (400 × 851)', () => {
+  it('"-" from the small end stays within the reducer', () => {
+    const f = makeCoreFixture(400, 851);
+    f.live.diameterInferiorReducer.set(14);
+    f.live.diameterSuperiorReducer.set(32);
+    f.live.absolutePositionHeight.set(306);
+    f.reducer.makePrecisionDatasReducer(f.reducer.subtractDatasReducerPrecision);
+    expect(f.live.absolutePositionHeight.get()).toBe(306.01);
+    expect(shown(f)).toEqual([0, 2552.1, 0, 2587.3, 0, 2690.15, 114.3]);
   });
 });
 
@@ -213,13 +241,39 @@ describe('makeGestureReducerRecord', () => {
     expect(displayed(y, dl, ds)).toEqual([...expected, y]);
   });
 
-  it('reads the one-pixel difference of the ends on an 851 high window', () => {
+  // 400 × 851: small end 306, large end 660, drawn length 353; the small end lies 354 px up.
+  it('holds a drag to the small end of a window whose ends round apart to the reducer', () => {
     const odd = makeReducerGeometry(400, 851);
-    const rec = makeGestureReducerRecord(odd.positionDiamReducerInferior, 25, 21.3, odd);
-    const length = (25 - 21.3) * 3;
-    expect(rec?.heightReducerBottom).toBe(roundTo((length / 353) * 354, 2));
-    expect(rec?.heightReducerTop).toBeLessThan(0);
+    const rec = makeGestureReducerRecord(306, 965, 114.3, odd);
+    expect(shownRecord(rec)).toEqual([0, 2552.1, 0, 2587.3, 0, 2690.15, 114.3, 306]);
+    // Inside the reducer the numbers are those of the drawn length, as on any window.
+    const length = (965 - 114.3) * 3;
+    for (const y of [307, 500, 659]) {
+      const inside = makeGestureReducerRecord(y, 965, 114.3, odd);
+      expect(inside?.heightReducerBottom).toBe(roundTo((length / 353) * (660 - y), 2));
+    }
   });
+
+  // Every whole position between the ends, on windows whose ends and length round apart either
+  // way (740, 851, 854, 873, 926: the small end a pixel further; 896, 932: a pixel nearer).
+  it.each([740, 800, 851, 854, 873, 896, 926, 932])(
+    'keeps every part within [0, L] and the cut within [Ds, Dl] at height %p',
+    (h) => {
+      const odd = makeReducerGeometry(400, h);
+      const [dl, ds] = [965, 114.3];
+      const length = (dl - ds) * 3;
+      const outside: string[] = [];
+      for (let y = odd.positionDiamReducerInferior; y <= odd.heightRemainder; y++) {
+        const rec = makeGestureReducerRecord(y, dl, ds, odd);
+        if (rec === null) throw new Error('no record');
+        const parts = [rec.heightReducerTop, rec.heightReducerBottom];
+        if (parts.some((v) => v < 0 || v > length)) outside.push(`${y}: ${parts.join(' / ')}`);
+        const d = rec.currentDiameterRedConcExc;
+        if (d < ds || d > dl) outside.push(`${y}: diameter ${d}`);
+      }
+      expect(outside).toEqual([]);
+    },
+  );
 
   it('refuses equal diameters', () => {
     expect(makeGestureReducerRecord(400, 76.1, 76.1, g)).toBeNull();

@@ -72,6 +72,20 @@ function wallsOf(dl: number, ds: number): Readonly<typeof walls> {
   return walls;
 }
 
+/** x held within [low, high]. */
+function clamp(x: number, low: number, high: number): number {
+  return Math.min(Math.max(x, low), high);
+}
+
+/**
+ * The drawn distance from a cut to the large end, held within the drawn length: the ends and the
+ * drawn length are rounded apart, so on some windows the small end lies a pixel further than the
+ * length, and a cut there would measure more than the whole reducer.
+ */
+function drawnBelow(position: number, geometry: ReducerGeometry): number {
+  return clamp(geometry.heightRemainder - position, 0, geometry.reducerHeight);
+}
+
 function cutStep(precision: number): number {
   return precision === 0 ? 1 : precision === 1 ? 0.1 : 0.01;
 }
@@ -91,7 +105,7 @@ export function createReducerCalculation(ctx: ReducerCalculationContext): Reduce
   function makeDatasReducer(dl: number, ds: number, position?: number): ReducerRecord | null {
     if (!isValidReducer(dl, ds)) return null;
     const p = position ?? live.absolutePositionHeight.get();
-    const below = heightRemainder - roundTo(p, 2);
+    const below = drawnBelow(roundTo(p, 2), geometry);
     const { length, hc, sinC, cosC, sinE } = wallsOf(dl, ds);
     const heightReducerTop = roundTo(length - (length / reducerHeight) * below, 1);
     const heightReducerBottom = roundTo((length / reducerHeight) * below, 1);
@@ -106,7 +120,11 @@ export function createReducerCalculation(ctx: ReducerCalculationContext): Reduce
       curveReducerBottom,
       curveReducerBottomExc: heightReducerBottom / sinE,
       currentDiameterReductionDiff,
-      currentDiameterRedConcExc: smallDiameter() + (hc - currentDiameterReductionDiff) * 2,
+      currentDiameterRedConcExc: clamp(
+        smallDiameter() + (hc - currentDiameterReductionDiff) * 2,
+        ds,
+        dl,
+      ),
     };
   }
 
@@ -213,8 +231,10 @@ function createCutSteps(
     return makeDatasReducer(dl, ds, target);
   }
 
-  // "-": one step towards the large end.
+  // "-": one step towards the large end. A reducer without length has no cut to move: neither
+  // the drawing nor a value moves.
   function subtractDatasReducerPrecision(dl: number, ds: number): void {
+    if (!isValidReducer(dl, ds)) return;
     if (live.absolutePositionHeight.get() < heightRemainder) {
       getDatasReducer(makeSubtractDatasReducer(dl, ds, cutStep(ctx.getIdSettingsDatas())));
     } else {
@@ -223,8 +243,9 @@ function createCutSteps(
     }
   }
 
-  // "+": one step towards the small end.
+  // "+": one step towards the small end; likewise nothing without length.
   function addDatasReducerPrecision(dl: number, ds: number): void {
+    if (!isValidReducer(dl, ds)) return;
     const position = live.absolutePositionHeight.get();
     if (positionDiamReducerInferior < position && position <= heightRemainder) {
       getDatasReducer(makeAddDatasReducer(dl, ds, cutStep(ctx.getIdSettingsDatas())));
@@ -253,10 +274,14 @@ export function makeGestureReducerRecord(
   geometry: ReducerGeometry,
 ): ReducerRecord | null {
   if (!isValidReducer(dl, ds)) return null;
-  const below = geometry.heightRemainder - y;
+  const below = drawnBelow(y, geometry);
   const { length, hc, sinC, cosC, sinE } = wallsOf(dl, ds);
-  const heightReducerBottom = roundTo((length / geometry.reducerHeight) * below, 2);
-  const heightReducerTop = length - heightReducerBottom;
+  // The rounding may carry the bottom a hair past the length: neither part is ever negative.
+  const heightReducerBottom = Math.min(
+    roundTo((length / geometry.reducerHeight) * below, 2),
+    length,
+  );
+  const heightReducerTop = Math.max(length - heightReducerBottom, 0);
   const curveReducerBottom = heightReducerBottom / sinC;
   return {
     absolutePositionHeight: y,
@@ -266,6 +291,6 @@ export function makeGestureReducerRecord(
     curveReducerBottom,
     curveReducerTopExc: heightReducerTop / sinE,
     curveReducerBottomExc: heightReducerBottom / sinE,
-    currentDiameterRedConcExc: ds + (hc - cosC * curveReducerBottom) * 2,
+    currentDiameterRedConcExc: clamp(ds + (hc - cosC * curveReducerBottom) * 2, ds, dl),
   };
 }

@@ -106,6 +106,10 @@ export const de: Texts = {
   side_below_cut: 'Seitenlänge unter dem Schnitt',
   print: 'drucken',
   open_pro_store: 'die Profi-App im Store ansehen',
+  error_title: 'Etwas ist schiefgelaufen',
+  error_text:
+    'Der Bildschirm wurde durch einen Fehler angehalten. Laden Sie ihn neu, um weiterzumachen.',
+  reload: 'Neu laden',
   cut_angle: 'Schnittwinkel',
   length_below_cut: 'Länge unter dem Schnitt',
   angle_field: 'Schnittwinkel in Grad, von 1 bis 90',

@@ -30,6 +30,14 @@ export interface DebugLog {
   error(...parts: unknown[]): void;
 }
 
+/** A fault that nothing caught: a thrown error, or a promise rejected with no handler. */
+export type UncaughtFault = 'error' | 'rejection';
+
+/** Hands every uncaught fault to `report` until the returned function is called. */
+export type WatchUncaughtFaults = (
+  report: (fault: UncaughtFault, error: unknown) => void,
+) => () => void;
+
 export type AdOutcome = { readonly ok: true } | { readonly ok: false; readonly error: unknown };
 
 export interface AdRequestOptions {

@@ -1,9 +1,14 @@
 // The reducer mode's state: its two rows, its type, the slider positions, its calculation and the
 // drawing cut position. It lives as long as the app, like the elbow's.
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
-import { createReducerCalculation, outsideDiameter, type ReducerCalculation } from '@/core';
+import {
+  createReducerCalculation,
+  isStrictPair,
+  type ReducerCalculation,
+  strictSmallRow,
+} from '@/core';
 import { useLiveValues, useReducerGeometry } from '@/state/live-values';
 import { useChosenSettings } from '@/state/settings';
 import { createSplitContext } from '@/state/split-context';
@@ -89,29 +94,33 @@ export function ReducerProvider({ children }: { children: ReactNode }) {
   const { applyStandardRule, columnFor } = useStandardActions();
   const store = useReducerStoreValue();
   const [state, setState] = useState<ReducerState>(INITIAL);
+  const setInferior = useCallback(
+    (row: number) => {
+      setState((s) => ({ ...s, currentDiameterInferiorReducer: row }));
+      live.diameterInferiorReducer.set(row);
+      store.calc.getHeightsReducerByDiamInferior(row);
+    },
+    [live, store],
+  );
+  useKeepPairStrict(setInferior);
 
   const actions = useMemo<ReducerActions>(() => {
     const { calc } = store;
     // Both comparisons read the standard column as the rule has just left it.
-    const od = (row: number) => outsideDiameter(row, live.norme.get());
-    // The same comparisons, in the column the rule would leave, without applying it.
-    const odIn = (row: number, column: number) => outsideDiameter(row, column);
+    const strict = (small: number, large: number) => isStrictPair(small, large, live.norme.get());
     return {
+      // The same tests, in the column the rule would leave, without applying it.
       acceptsInferior: (row) =>
-        odIn(row, columnFor(row)) < odIn(live.diameterSuperiorReducer.get(), columnFor(row)),
+        isStrictPair(row, live.diameterSuperiorReducer.get(), columnFor(row)),
       acceptsSuperior: (row) =>
-        odIn(row, columnFor(row)) > odIn(live.diameterInferiorReducer.get(), columnFor(row)),
+        isStrictPair(live.diameterInferiorReducer.get(), row, columnFor(row)),
       changeInferiorDiameter(row) {
         applyStandardRule(row);
-        if (od(row) < od(live.diameterSuperiorReducer.get())) {
-          setState((s) => ({ ...s, currentDiameterInferiorReducer: row }));
-          live.diameterInferiorReducer.set(row);
-          calc.getHeightsReducerByDiamInferior(row);
-        }
+        if (strict(row, live.diameterSuperiorReducer.get())) setInferior(row);
       },
       changeSuperiorDiameter(row) {
         applyStandardRule(row);
-        if (od(row) > od(live.diameterInferiorReducer.get())) {
+        if (strict(live.diameterInferiorReducer.get(), row)) {
           setState((s) => ({ ...s, currentDiameterSuperiorReducer: row }));
           live.diameterSuperiorReducer.set(row);
           calc.getHeightsReducerByDiamSuperior(row);
@@ -131,13 +140,34 @@ export function ReducerProvider({ children }: { children: ReactNode }) {
         setState((s) => ({ ...s, smallSliderPosition: small, largeSliderPosition: large }));
       },
     };
-  }, [store, live, applyStandardRule, columnFor]);
+  }, [store, live, applyStandardRule, columnFor, setInferior]);
 
   const stable = useMemo(() => ({ store, actions }), [store, actions]);
   return (
     <SplitProvider state={state} actions={stable}>
       {children}
     </SplitProvider>
+  );
+}
+
+/**
+ * A change of standard (the switch, or the rule of any slider's row) can leave the pair equal or
+ * inverted: rows 10 and 11 paired under ANSI are both 76.1 under ISO. The small row then moves
+ * down to the nearest that keeps the pair strict, computed as after a small-diameter change.
+ */
+function useKeepPairStrict(setInferior: (row: number) => void): void {
+  const live = useLiveValues();
+  useEffect(
+    () =>
+      live.norme.subscribe(() => {
+        const norme = live.norme.get();
+        const small = live.diameterInferiorReducer.get();
+        const large = live.diameterSuperiorReducer.get();
+        if (isStrictPair(small, large, norme)) return;
+        const row = strictSmallRow(small, large, norme);
+        if (row !== null) setInferior(row);
+      }),
+    [live, setInferior],
   );
 }
 

@@ -1,6 +1,6 @@
 // The reducer band's pan: a vertical drag places the cut, the drawing follows at once and the cut
 // goes on to the calculation on the main thread.
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { PanGesture } from 'react-native-gesture-handler';
 import {
   type DerivedValue,
@@ -22,6 +22,7 @@ import {
   drawingToCut,
 } from '@/core/reducer-geometry';
 import { roundTo } from '@/core/rounding';
+import { postDrawingSet } from '@/ui/post-to-drawing';
 import { useDrawingPan } from '@/ui/use-drawing-pan';
 
 export interface CutGestureInput {
@@ -75,6 +76,8 @@ export function useCutGesture(input: CutGestureInput): CutGesture {
     [shareDiameterAndHeight, diameterInferiorReducer, diameterSuperiorReducer, norme],
   );
 
+  const hasLength = useHasLength(diameterInferiorReducer, diameterSuperiorReducer, norme);
+
   const handlers = useMemo(() => {
     // Moves the drawn cut and sets the highlight.
     const getDiameterReducerDiffForPath = (localHeight: number, beginAction: boolean) => {
@@ -91,18 +94,28 @@ export function useCutGesture(input: CutGestureInput): CutGesture {
     return {
       down: (_x: number, y: number) => {
         'worklet';
+        if (hasLength.get() === 0) return NaN;
         const cut = cutOnTouchDown(y, h);
         return Number.isNaN(cut) ? NaN : drawingToCut(cut, start, current);
       },
       move: (_x: number, y: number) => {
         'worklet';
+        if (hasLength.get() === 0) return NaN;
         return drawingToCut(cutOnMove(y, h), start, current);
       },
       publish: getDatasForReducer,
       highlight: reducerInfBegin,
       testId: 'view-reducer-pan',
     };
-  }, [getDiameterReducerAndHeightForDatas, absoluteHeight, reducerInfBegin, h, start, current]);
+  }, [
+    getDiameterReducerAndHeightForDatas,
+    absoluteHeight,
+    reducerInfBegin,
+    hasLength,
+    h,
+    start,
+    current,
+  ]);
 
   // A released drag leaves its last published cut and the highlight at 0: the same publish, on
   // the display thread as a touch would reach it, does exactly that. A key starts from the cut as
@@ -124,4 +137,32 @@ export function useCutGesture(input: CutGestureInput): CutGesture {
   );
 
   return { gesture: useDrawingPan(handlers), reducerInfBegin, drawnCut, publishCut, applyKey };
+}
+
+/**
+ * 1 while the live rows make a reducer, 0 for a pair without length, which no control makes: the
+ * band then moves neither the drawn cut nor a value, as the cut steps do.
+ */
+function useHasLength(
+  inferior: LiveValue<number>,
+  superior: LiveValue<number>,
+  norme: LiveValue<number>,
+): SharedValue<number> {
+  const hasLength = useSharedValue(1);
+  useEffect(() => {
+    const update = () => {
+      const record = cutRecordForRows(
+        0,
+        inferior.get(),
+        superior.get(),
+        norme.get(),
+        getReducerGeometry(),
+      );
+      postDrawingSet(hasLength, record === null ? 0 : 1);
+    };
+    update();
+    const stops = [inferior, superior, norme].map((value) => value.subscribe(update));
+    return () => stops.forEach((stop) => stop());
+  }, [inferior, superior, norme, hasLength]);
+  return hasLength;
 }

@@ -109,13 +109,22 @@ describe('cut gesture', () => {
     }
   });
 
-  it('hands a reducer without length on as no record', async () => {
-    const { live, records } = renderView();
+  it('moves nothing for a reducer without length, and follows again once it has one', async () => {
+    const { live, absoluteHeight, records } = renderView();
     live.diameterInferiorReducer.set(10);
     live.diameterSuperiorReducer.set(11);
+    act(() => jest.advanceTimersByTime(16));
+    drag(400, 450);
+    await act(async () => {});
+    expect(records).toEqual([]);
+    expect(absoluteHeight.get()).toBe(288);
+
+    live.diameterInferiorReducer.set(9);
+    act(() => jest.advanceTimersByTime(16));
     drag(400);
     await act(async () => {});
-    expect(records).toEqual([null]);
+    expect(positions(records)).toEqual([400]);
+    expect(absoluteHeight.get()).toBe(400);
   });
 });
 

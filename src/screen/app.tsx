@@ -14,6 +14,7 @@ import { installFocusRing } from '@/ui/focus-ring';
 import { setPageLanguage } from '@/ui/page-language';
 
 import { DialogControlsProvider } from './dialog-controls';
+import { ScreenFaultBoundary } from './fault-boundaries';
 import { FITTING_MODES } from './fitting-modes';
 import { MainScreen } from './main-screen';
 
@@ -38,19 +39,21 @@ export function App() {
     <GestureHandlerRootView style={[styles.fill, styles.centred]}>
       <LanguageProvider>
         <PageLanguage />
-        <LiveValuesProvider>
-          <SettingsProvider>
-            <TextSizeProvider>
-              <StandardProvider>
-                <ModeProviders>
-                  <DialogControlsProvider>
-                    <MainScreen />
-                  </DialogControlsProvider>
-                </ModeProviders>
-              </StandardProvider>
-            </TextSizeProvider>
-          </SettingsProvider>
-        </LiveValuesProvider>
+        <ScreenFaultBoundary>
+          <LiveValuesProvider>
+            <SettingsProvider>
+              <TextSizeProvider>
+                <StandardProvider>
+                  <ModeProviders>
+                    <DialogControlsProvider>
+                      <MainScreen />
+                    </DialogControlsProvider>
+                  </ModeProviders>
+                </StandardProvider>
+              </TextSizeProvider>
+            </SettingsProvider>
+          </LiveValuesProvider>
+        </ScreenFaultBoundary>
       </LanguageProvider>
       <StatusBar style="light" />
     </GestureHandlerRootView>

@@ -12,6 +12,7 @@ import { ModalPrinters } from '@/print/modal-printers';
 import { useApplyChosenSettings, useSettings, useSettingsSetters } from '@/state/settings';
 
 import { type DialogControls, useDialogControls } from './dialog-controls';
+import { DialogFaultBoundary } from './fault-boundaries';
 
 function useDialogCallbacks(dialogs: DialogControls) {
   const applyChosenSettings = useApplyChosenSettings();
@@ -59,49 +60,64 @@ export function DialogHost() {
   const settings = useSettings();
   const setters = useSettingsSetters();
   const setIdLanguage = useSetLanguage();
+  // Each dialog in a boundary of its own: a fault closes that dialog only.
   return (
     <>
-      <ModalSettings
-        statusModalSettings={dialogs.settings.isOpen}
-        {...settings}
-        {...setters}
-        makeStatusModalSettings={callbacks.makeStatusModalSettings}
-        showAdIfReady={showAdIfReady}
-        banner={<DialogBanner />}
-      />
-      <ModalLanguages
-        statusModalLanguages={dialogs.languages.isOpen}
-        setIdLanguage={setIdLanguage}
-        makeStatusModalLanguages={callbacks.makeStatusModalLanguages}
-        banner={<DialogBanner />}
-      />
-      <ModalUtilities
-        statusModalUtilities={dialogs.utilities.isOpen}
-        makeStatusModalUtilities={callbacks.makeStatusModalUtilities}
-        makeStatusModalPrinters={callbacks.makeStatusModalPrinters}
-        makeStatusModalInfos={callbacks.makeStatusModalInfos}
-        makeStatusModalConsent={callbacks.makeStatusModalConsent}
-        makeStatusModalPremium={callbacks.makeStatusModalPremium}
-        banner={<DialogBanner />}
-      />
-      <ModalPrinters
-        statusModalPrinters={dialogs.printers.isOpen}
-        makeStatusModalPrinters={callbacks.makeStatusModalPrinters}
-      />
-      <ModalInfos
-        statusModalInfos={dialogs.infos.isOpen}
-        makeStatusModalInfos={callbacks.makeStatusModalInfos}
-      />
-      <ModalConsent
-        statusModalConsent={dialogs.consent.isOpen}
-        setStatusModalConsent={callbacks.setStatusModalConsent}
-      />
-      <ModalPremium
-        statusModalPremium={dialogs.premium.isOpen}
-        makeStatusModalPremium={callbacks.makeStatusModalPremium}
-        makeStatusModalPremiumOnModalPremium={callbacks.makeStatusModalPremiumOnModalPremium}
-        showAdIfReady={showAdIfReady}
-      />
+      <DialogFaultBoundary control={dialogs.settings}>
+        <ModalSettings
+          statusModalSettings={dialogs.settings.isOpen}
+          {...settings}
+          {...setters}
+          makeStatusModalSettings={callbacks.makeStatusModalSettings}
+          showAdIfReady={showAdIfReady}
+          banner={<DialogBanner />}
+        />
+      </DialogFaultBoundary>
+      <DialogFaultBoundary control={dialogs.languages}>
+        <ModalLanguages
+          statusModalLanguages={dialogs.languages.isOpen}
+          setIdLanguage={setIdLanguage}
+          makeStatusModalLanguages={callbacks.makeStatusModalLanguages}
+          banner={<DialogBanner />}
+        />
+      </DialogFaultBoundary>
+      <DialogFaultBoundary control={dialogs.utilities}>
+        <ModalUtilities
+          statusModalUtilities={dialogs.utilities.isOpen}
+          makeStatusModalUtilities={callbacks.makeStatusModalUtilities}
+          makeStatusModalPrinters={callbacks.makeStatusModalPrinters}
+          makeStatusModalInfos={callbacks.makeStatusModalInfos}
+          makeStatusModalConsent={callbacks.makeStatusModalConsent}
+          makeStatusModalPremium={callbacks.makeStatusModalPremium}
+          banner={<DialogBanner />}
+        />
+      </DialogFaultBoundary>
+      <DialogFaultBoundary control={dialogs.printers}>
+        <ModalPrinters
+          statusModalPrinters={dialogs.printers.isOpen}
+          makeStatusModalPrinters={callbacks.makeStatusModalPrinters}
+        />
+      </DialogFaultBoundary>
+      <DialogFaultBoundary control={dialogs.infos}>
+        <ModalInfos
+          statusModalInfos={dialogs.infos.isOpen}
+          makeStatusModalInfos={callbacks.makeStatusModalInfos}
+        />
+      </DialogFaultBoundary>
+      <DialogFaultBoundary control={dialogs.consent}>
+        <ModalConsent
+          statusModalConsent={dialogs.consent.isOpen}
+          setStatusModalConsent={callbacks.setStatusModalConsent}
+        />
+      </DialogFaultBoundary>
+      <DialogFaultBoundary control={dialogs.premium}>
+        <ModalPremium
+          statusModalPremium={dialogs.premium.isOpen}
+          makeStatusModalPremium={callbacks.makeStatusModalPremium}
+          makeStatusModalPremiumOnModalPremium={callbacks.makeStatusModalPremiumOnModalPremium}
+          showAdIfReady={showAdIfReady}
+        />
+      </DialogFaultBoundary>
     </>
   );
 }

@@ -12,6 +12,7 @@ import { panelTextSize, type ScreenLayout, screenLayout } from '@/ui/screen-layo
 import { useScreenWindow } from '@/ui/screen-window';
 
 import { DialogHost } from './dialog-host';
+import { QuietFaultBoundary } from './fault-boundaries';
 import { FITTING_MODES } from './fitting-modes';
 import { ModeBar } from './mode-bar';
 import { TopBar } from './top-bar';
@@ -31,7 +32,9 @@ export function MainScreen() {
   return (
     <View testID="app-root" style={[styles.root, { width: w, height: h }]}>
       <ConsentProvider>
-        <InterstitialAdInitial />
+        <QuietFaultBoundary>
+          <InterstitialAdInitial />
+        </QuietFaultBoundary>
         <DialogHost />
         <View style={[styles.upper, { height: layout.upperBand, width: w }]}>
           {/* The free space at the top; it gives up to half itself to a values row on two lines

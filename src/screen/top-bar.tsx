@@ -12,7 +12,7 @@ import { TextDecrease } from '@/ui/icons/text-decrease';
 import { TextIncrease } from '@/ui/icons/text-increase';
 import { Utility } from '@/ui/icons/utility';
 import { type ScreenLayout, upperBandRoom } from '@/ui/screen-layout';
-import { enlargedTarget, type TargetRoom } from '@/ui/target-size';
+import { enlargedTarget, MIN_TARGET, type TargetRoom } from '@/ui/target-size';
 
 import { useDialogOpeners } from './dialog-controls';
 
@@ -39,7 +39,14 @@ export function TopBar({ layout }: { layout: ScreenLayout }) {
   );
   const iconRoom = room(topIcon);
   return (
-    <View style={[styles.bar, { width: w, paddingHorizontal: 0.035 * w }]}>
+    // However long the unit label, neighbours stay far enough apart for their press areas to
+    // meet without overlapping.
+    <View
+      style={[
+        styles.bar,
+        { width: w, paddingHorizontal: 0.035 * w, columnGap: Math.max(0, MIN_TARGET - topIcon) },
+      ]}
+    >
       <IconButton
         testID="open-utilities"
         label={t('utilities')}
@@ -71,7 +78,7 @@ export function TopBar({ layout }: { layout: ScreenLayout }) {
           <TextIncrease size={textIcon} />
         </View>
       </Pressable>
-      <Text testID="unit-label" numberOfLines={1} style={[styles.unit, { fontSize: 0.025 * w }]}>
+      <Text testID="unit-label" numberOfLines={2} style={[styles.unit, { fontSize: 0.025 * w }]}>
         {unitLabel}
       </Text>
       <IconButton

@@ -185,6 +185,14 @@ export const colors = {
     ring: palette.gold,
     halo: palette.black,
   },
+  /** The screen shown in place of the main screen after a fault. */
+  fault: {
+    background: palette.grey15,
+    text: palette.white,
+    buttonFace: palette.grey23,
+    outline: palette.silver,
+    pressedShade: palette.grey27,
+  },
   /** The pictures of the buttons and dialogs. */
   icon: {
     line: palette.white,
