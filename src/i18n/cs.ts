@@ -109,9 +109,8 @@ export const cs: Texts = {
   error_text: 'Obrazovka se zastavila kvůli chybě. Načtěte ji znovu a pokračujte.',
   reload: 'Načíst znovu',
   cut_angle: 'úhel řezu',
-  length_below_cut: 'délka pod řezem',
   angle_field: 'úhel řezu ve stupních, od 1 do 90',
-  cut_field: 'délka pod řezem v mm, od 0 do {max}',
+  cut_field: 'výška pod řezem v mm, od 0 do {max}',
   angle_refused: 'Zadejte úhel od 1 do 90.',
   cut_refused: 'Zadejte délku od 0 do {max} mm.',
 };

@@ -111,9 +111,8 @@ export const de: Texts = {
     'Der Bildschirm wurde durch einen Fehler angehalten. Laden Sie ihn neu, um weiterzumachen.',
   reload: 'Neu laden',
   cut_angle: 'Schnittwinkel',
-  length_below_cut: 'Länge unter dem Schnitt',
   angle_field: 'Schnittwinkel in Grad, von 1 bis 90',
-  cut_field: 'Länge unter dem Schnitt in mm, von 0 bis {max}',
+  cut_field: 'Höhe unter dem Schnitt in mm, von 0 bis {max}',
   angle_refused: 'Geben Sie einen Winkel von 1 bis 90 ein.',
   cut_refused: 'Geben Sie eine Länge von 0 bis {max} mm ein.',
 };

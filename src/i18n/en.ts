@@ -110,9 +110,8 @@ export const en: Texts = {
   error_text: 'The screen stopped on an error. Reload it to carry on.',
   reload: 'Reload',
   cut_angle: 'cut angle',
-  length_below_cut: 'length below the cut',
   angle_field: 'cut angle in degrees, from 1 to 90',
-  cut_field: 'length below the cut in mm, from 0 to {max}',
+  cut_field: 'height below the cut in mm, from 0 to {max}',
   angle_refused: 'Enter an angle from 1 to 90.',
   cut_refused: 'Enter a length from 0 to {max} mm.',
 };

@@ -110,9 +110,8 @@ export const es: Texts = {
   error_text: 'La pantalla se ha detenido por un error. Vuelve a cargarla para continuar.',
   reload: 'Recargar',
   cut_angle: 'ángulo de corte',
-  length_below_cut: 'longitud bajo el corte',
   angle_field: 'ángulo de corte en grados, de 1 a 90',
-  cut_field: 'longitud bajo el corte en mm, de 0 a {max}',
+  cut_field: 'altura bajo el corte en mm, de 0 a {max}',
   angle_refused: 'Introduzca un ángulo de 1 a 90.',
   cut_refused: 'Introduzca una longitud de 0 a {max} mm.',
 };

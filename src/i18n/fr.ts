@@ -110,9 +110,8 @@ export const fr: Texts = {
   error_text: 'L’écran s’est arrêté sur une erreur. Rechargez-le pour continuer.',
   reload: 'Recharger',
   cut_angle: 'angle de coupe',
-  length_below_cut: 'longueur sous la coupe',
   angle_field: 'angle de coupe en degrés, de 1 à 90',
-  cut_field: 'longueur sous la coupe en mm, de 0 à {max}',
+  cut_field: 'hauteur sous la coupe en mm, de 0 à {max}',
   angle_refused: 'Entrez un angle de 1 à 90.',
   cut_refused: 'Entrez une longueur de 0 à {max} mm.',
 };

@@ -108,9 +108,8 @@ export const hi: Texts = {
   error_text: 'एक त्रुटि के कारण स्क्रीन रुक गई। जारी रखने के लिए इसे फिर से लोड करें।',
   reload: 'फिर से लोड करें',
   cut_angle: 'कट कोण',
-  length_below_cut: 'कट के नीचे लंबाई',
   angle_field: 'कट कोण डिग्री में, 1 से 90 तक',
-  cut_field: 'कट के नीचे लंबाई mm में, 0 से {max} तक',
+  cut_field: 'कट के नीचे ऊँचाई mm में, 0 से {max} तक',
   angle_refused: '1 से 90 तक का कोण दर्ज करें।',
   cut_refused: '0 से {max} mm तक की लंबाई दर्ज करें।',
 };

@@ -26,9 +26,9 @@ const SAME_WORD: Partial<Record<LanguageCode, readonly TextKey[]>> = {
 describe('translation table', () => {
   const table = languages[0];
 
-  it('holds the 18 codes in order, each with the 106 keys in order', () => {
+  it('holds the 18 codes in order, each with the 105 keys in order', () => {
     expect(Object.keys(table)).toEqual([...LANGUAGE_CODES]);
-    expect(TEXT_KEYS).toHaveLength(106);
+    expect(TEXT_KEYS).toHaveLength(105);
     for (const code of LANGUAGE_CODES) {
       expect(Object.keys(table[code])).toEqual([...TEXT_KEYS]);
       for (const key of TEXT_KEYS) expect(translate(code, key).trim()).not.toBe('');

@@ -110,9 +110,8 @@ export const it: Texts = {
   error_text: 'La schermata si è fermata per un errore. Ricaricala per continuare.',
   reload: 'Ricarica',
   cut_angle: 'angolo di taglio',
-  length_below_cut: 'lunghezza sotto il taglio',
   angle_field: 'angolo di taglio in gradi, da 1 a 90',
-  cut_field: 'lunghezza sotto il taglio in mm, da 0 a {max}',
+  cut_field: 'altezza sotto il taglio in mm, da 0 a {max}',
   angle_refused: 'Inserisci un angolo da 1 a 90.',
   cut_refused: 'Inserisci una lunghezza da 0 a {max} mm.',
 };

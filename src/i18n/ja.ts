@@ -109,9 +109,8 @@ export const ja: Texts = {
   error_text: 'エラーのため画面が停止しました。続けるには再読み込みしてください。',
   reload: '再読み込み',
   cut_angle: '切断角度',
-  length_below_cut: '切断より下の長さ',
   angle_field: '切断角度（度）、1〜90',
-  cut_field: '切断より下の長さ（mm）、0〜{max}',
+  cut_field: '切断より下の高さ（mm）、0〜{max}',
   angle_refused: '1〜90の角度を入力してください。',
   cut_refused: '0〜{max} mmの長さを入力してください。',
 };

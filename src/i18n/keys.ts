@@ -125,7 +125,6 @@ export const TEXT_KEYS = [
   'error_text',
   'reload',
   'cut_angle',
-  'length_below_cut',
   'angle_field',
   'cut_field',
   'angle_refused',

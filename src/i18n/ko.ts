@@ -110,9 +110,8 @@ export const ko: Texts = {
   error_text: '오류로 인해 화면이 멈췄습니다. 계속하려면 다시 불러오세요.',
   reload: '다시 불러오기',
   cut_angle: '절단 각도',
-  length_below_cut: '절단 아래 길이',
   angle_field: '절단 각도(도), 1에서 90까지',
-  cut_field: '절단 아래 길이(mm), 0에서 {max}까지',
+  cut_field: '절단 아래 높이(mm), 0에서 {max}까지',
   angle_refused: '1에서 90 사이의 각도를 입력하세요.',
   cut_refused: '0에서 {max} mm 사이의 길이를 입력하세요.',
 };

@@ -110,9 +110,8 @@ export const nl: Texts = {
   error_text: 'Het scherm is door een fout gestopt. Laad het opnieuw om verder te gaan.',
   reload: 'Opnieuw laden',
   cut_angle: 'snijhoek',
-  length_below_cut: 'lengte onder de snede',
   angle_field: 'snijhoek in graden, van 1 tot 90',
-  cut_field: 'lengte onder de snede in mm, van 0 tot {max}',
+  cut_field: 'hoogte onder de snede in mm, van 0 tot {max}',
   angle_refused: 'Voer een hoek van 1 tot 90 in.',
   cut_refused: 'Voer een lengte van 0 tot {max} mm in.',
 };

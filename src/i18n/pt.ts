@@ -110,9 +110,8 @@ export const pt: Texts = {
   error_text: 'O ecrã parou devido a um erro. Recarregue-o para continuar.',
   reload: 'Recarregar',
   cut_angle: 'ângulo de corte',
-  length_below_cut: 'comprimento abaixo do corte',
   angle_field: 'ângulo de corte em graus, de 1 a 90',
-  cut_field: 'comprimento abaixo do corte em mm, de 0 a {max}',
+  cut_field: 'altura abaixo do corte em mm, de 0 a {max}',
   angle_refused: 'Introduza um ângulo de 1 a 90.',
   cut_refused: 'Introduza um comprimento de 0 a {max} mm.',
 };

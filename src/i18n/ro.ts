@@ -110,9 +110,8 @@ export const ro: Texts = {
   error_text: 'Ecranul s-a oprit din cauza unei erori. Reîncărcați-l pentru a continua.',
   reload: 'Reîncarcă',
   cut_angle: 'unghi de tăiere',
-  length_below_cut: 'lungime sub tăietură',
   angle_field: 'unghi de tăiere în grade, de la 1 la 90',
-  cut_field: 'lungime sub tăietură în mm, de la 0 la {max}',
+  cut_field: 'înălțime sub tăietură în mm, de la 0 la {max}',
   angle_refused: 'Introduceți un unghi de la 1 la 90.',
   cut_refused: 'Introduceți o lungime de la 0 la {max} mm.',
 };

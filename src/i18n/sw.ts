@@ -110,9 +110,8 @@ export const sw: Texts = {
   error_text: 'Skrini imesimama kwa sababu ya hitilafu. Ipakie upya ili kuendelea.',
   reload: 'Pakia upya',
   cut_angle: 'pembe ya mkato',
-  length_below_cut: 'urefu chini ya mkato',
   angle_field: 'pembe ya mkato kwa digrii, kutoka 1 hadi 90',
-  cut_field: 'urefu chini ya mkato kwa mm, kutoka 0 hadi {max}',
+  cut_field: 'kimo chini ya mkato kwa mm, kutoka 0 hadi {max}',
   angle_refused: 'Weka pembe kutoka 1 hadi 90.',
   cut_refused: 'Weka urefu kutoka 0 hadi {max} mm.',
 };

@@ -110,9 +110,8 @@ export const tr: Texts = {
   error_text: 'Ekran bir hata nedeniyle durdu. Devam etmek için yeniden yükleyin.',
   reload: 'Yeniden yükle',
   cut_angle: 'kesim açısı',
-  length_below_cut: 'kesimin altındaki uzunluk',
   angle_field: 'derece cinsinden kesim açısı, 1 ile 90 arası',
-  cut_field: 'mm cinsinden kesimin altındaki uzunluk, 0 ile {max} arası',
+  cut_field: 'mm cinsinden kesimin altındaki yükseklik, 0 ile {max} arası',
   angle_refused: '1 ile 90 arasında bir açı girin.',
   cut_refused: '0 ile {max} mm arasında bir uzunluk girin.',
 };

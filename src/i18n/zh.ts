@@ -108,9 +108,8 @@ export const zh: Texts = {
   error_text: '界面因错误而停止。请重新加载以继续。',
   reload: '重新加载',
   cut_angle: '切割角度',
-  length_below_cut: '切口以下长度',
   angle_field: '切割角度（度），1 至 90',
-  cut_field: '切口以下长度（mm），0 至 {max}',
+  cut_field: '切口下方高度（mm），0 至 {max}',
   angle_refused: '请输入 1 至 90 之间的角度。',
   cut_refused: '请输入 0 至 {max} mm 之间的长度。',
 };

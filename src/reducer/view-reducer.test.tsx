@@ -225,7 +225,7 @@ describe('cut keys and typed cuts', () => {
     const band = screen.getByTestId('view-reducer');
     expect(band.props).toMatchObject({
       role: 'slider',
-      'aria-label': 'length below the cut',
+      'aria-label': 'height below the cut',
       'aria-valuemin': 0,
       'aria-valuemax': 11.1,
       'aria-valuenow': 7.36,

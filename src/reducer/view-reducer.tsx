@@ -86,7 +86,7 @@ export function ViewReducer(props: ViewReducerProps) {
     <GestureDetector gesture={gesture}>
       <AdjustableBand
         testID="view-reducer"
-        label={t('length_below_cut')}
+        label={t('height_below_cut')}
         value={props.heightReducerBottom}
         min={0}
         max={lengthMax}
