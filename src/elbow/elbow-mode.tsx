@@ -5,6 +5,7 @@ import { useSettings } from '@/state/settings';
 import { useSizeText } from '@/state/text-size';
 import type { FittingMode } from '@/ui/fitting-mode';
 import { ElbowIcon } from '@/ui/icons/elbow';
+import type { ValueTargetRoom } from '@/ui/upper-band-targets';
 
 import { ElbowControls } from './elbow-controls';
 import { ElbowFooter } from './elbow-footer';
@@ -13,7 +14,7 @@ import { useTypedAngle } from './typed-angle';
 import { ValuesElbow } from './values-elbow';
 import { ViewElbow } from './view-elbow';
 
-function ElbowValues({ sizeText }: { sizeText: number }) {
+function ElbowValues({ sizeText, targetRoom }: { sizeText: number; targetRoom: ValueTargetRoom }) {
   const live = useLiveValues();
   const { currentDiameter } = useElbowState();
   const { colorDatasCurves } = useElbowStore();
@@ -32,6 +33,7 @@ function ElbowValues({ sizeText }: { sizeText: number }) {
       colorDatasCurves={colorDatasCurves}
       idSettingsDiameter={idSettingsDiameter}
       typedAngle={typedAngle}
+      targetRoom={targetRoom}
     />
   );
 }

@@ -6,11 +6,12 @@ import type { LiveValue } from '@/core/live-value';
 import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
 import { Diameter } from '@/ui/diameter';
-import { EditableValue, type TypedInput } from '@/ui/editable-value';
+import { EditableValue, type TypedInput, useValuesRowTargets } from '@/ui/editable-value';
 import { ReText } from '@/ui/live-texts';
 import { PanelHeading } from '@/ui/panel-heading';
 import { countRender } from '@/ui/render-count';
 import { useScreenWindow } from '@/ui/screen-window';
+import type { ValueTargetRoom } from '@/ui/upper-band-targets';
 import { useLiveValue } from '@/ui/use-live-value';
 
 export interface ValuesElbowProps {
@@ -27,6 +28,8 @@ export interface ValuesElbowProps {
   measureUnit: LiveValue<number>;
   /** A press on the angle opens a field for typing it. */
   typedAngle: TypedInput;
+  /** The room the press target around the angle may take. */
+  targetRoom: ValueTargetRoom;
 }
 
 export function ValuesElbow(props: ValuesElbowProps) {
@@ -36,8 +39,9 @@ export function ValuesElbow(props: ValuesElbowProps) {
   const t = useT();
   const unit = useLiveValue(props.measureUnit) === 1 ? t('inches') : 'mm';
   const length = (heading: string) => (shown: string) => `${heading} ${shown} ${unit}`;
+  const { rowProps, targetIn } = useValuesRowTargets(props.targetRoom);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...rowProps}>
       <Diameter
         currentDiameter={props.currentDiameter}
         norme={props.norme}
@@ -83,6 +87,7 @@ export function ValuesElbow(props: ValuesElbowProps) {
             fontSize={sizeText}
             color={colors.value.plain}
             w={w}
+            targetIn={targetIn}
           >
             <ReText
               angle={props.angle}

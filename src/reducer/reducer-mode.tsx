@@ -4,6 +4,7 @@ import { useSettings } from '@/state/settings';
 import { useSizeText } from '@/state/text-size';
 import type { FittingMode } from '@/ui/fitting-mode';
 import { ReducerConc } from '@/ui/icons/reducer-conc';
+import type { ValueTargetRoom } from '@/ui/upper-band-targets';
 
 import { ReducerControls } from './reducer-controls';
 import { ReducerFooter } from './reducer-footer';
@@ -17,7 +18,13 @@ import { useTypedCut } from './typed-cut';
 import { ValuesReducers } from './values-reducers';
 import { ViewReducer } from './view-reducer';
 
-function ReducerValues({ sizeText }: { sizeText: number }) {
+function ReducerValues({
+  sizeText,
+  targetRoom,
+}: {
+  sizeText: number;
+  targetRoom: ValueTargetRoom;
+}) {
   const live = useLiveValues();
   const state = useReducerState();
   const { idSettingsDiameter } = useSettings();
@@ -37,6 +44,7 @@ function ReducerValues({ sizeText }: { sizeText: number }) {
       heightReducerTop={live.heightReducerTop}
       heightReducerBottom={live.heightReducerBottom}
       typedCut={typedCut}
+      targetRoom={targetRoom}
     />
   );
 }

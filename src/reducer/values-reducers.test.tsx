@@ -36,6 +36,7 @@ function renderPanel(live = createAppLiveValues(makeReducerGeometry(400, 800))) 
       heightReducerTop={live.heightReducerTop}
       heightReducerBottom={live.heightReducerBottom}
       typedCut={NO_TYPING}
+      targetRoom={() => ({})}
     />
   );
   const view = render(element());

@@ -5,10 +5,11 @@ import type { LiveValue } from '@/core/live-value';
 import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
 import { Diameter } from '@/ui/diameter';
-import { EditableValue, type TypedInput } from '@/ui/editable-value';
+import { EditableValue, type TypedInput, useValuesRowTargets } from '@/ui/editable-value';
 import { ValidatedValue } from '@/ui/live-texts';
 import { PanelHeading } from '@/ui/panel-heading';
 import { useScreenWindow } from '@/ui/screen-window';
+import type { ValueTargetRoom } from '@/ui/upper-band-targets';
 
 export interface ValuesReducersProps {
   sizeText: number;
@@ -25,6 +26,8 @@ export interface ValuesReducersProps {
   heightReducerBottom: LiveValue<number>;
   /** A press on the length below the cut opens a field for typing it. */
   typedCut: TypedInput;
+  /** The room the press target around the length below the cut may take. */
+  targetRoom: ValueTargetRoom;
 }
 
 interface ShownValue {
@@ -65,13 +68,14 @@ export function ValuesReducers(props: ValuesReducersProps) {
   const t = useT();
   // Reducer lengths are always millimetres.
   const length = (heading: string) => (shown: string) => `${heading} ${shown} mm`;
+  const { rowProps, targetIn } = useValuesRowTargets(props.targetRoom);
   const curves = curvePair(props);
   // Two 0.19 w diameter columns and two 0.27 w value columns leave 0.03 w of the 0.95 w row.
   const column = { width: 0.27 * w };
   // Centred under the heading; a long value widens its box to the right, within the column.
   const values = { minWidth: 0.15 * w, paddingLeft: 0.007 * w };
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...rowProps}>
       <Diameter
         currentDiameter={props.currentDiameterInferiorReducer}
         norme={norme}
@@ -130,6 +134,7 @@ export function ValuesReducers(props: ValuesReducersProps) {
             fontSize={sizeText}
             color={colors.value.heightBelowCut}
             w={w}
+            targetIn={targetIn}
           >
             <ValidatedValue
               valueForCheck={props.heightReducerBottom}

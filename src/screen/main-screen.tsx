@@ -10,6 +10,7 @@ import type { FittingMode } from '@/ui/fitting-mode';
 import { countRender } from '@/ui/render-count';
 import { panelTextSize, type ScreenLayout, screenLayout } from '@/ui/screen-layout';
 import { useScreenWindow } from '@/ui/screen-window';
+import { modeBarTargets, valueTargetRoom } from '@/ui/upper-band-targets';
 
 import { DialogHost } from './dialog-host';
 import { QuietFaultBoundary } from './fault-boundaries';
@@ -64,13 +65,14 @@ function ModeRows({
   sizeText: number;
 }) {
   const { w, h } = layout;
+  const targetRoom = valueTargetRoom(layout, modeBarTargets(layout, FITTING_MODES.length).reach);
   return (
     <View style={[styles.rightAligned, { width: 0.98 * w }]}>
       {/* At least 0.08 h: a heading on two lines takes from the free space above the drawing.
           Above the controls row, which the field of a typed value and its message may cover. */}
       <View style={{ width: 0.98 * w, minHeight: 0.08 * h, marginTop: 0.0025 * h, zIndex: 1 }}>
         <View style={[styles.valuesPanel, { width: 0.95 * w, minHeight: 0.08 * h }]}>
-          <mode.Values sizeText={sizeText} />
+          <mode.Values sizeText={sizeText} targetRoom={targetRoom} />
         </View>
       </View>
       <View style={{ marginTop: 0.005 * h }}>

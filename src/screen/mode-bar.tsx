@@ -5,8 +5,9 @@ import { firstLetterToUpperCase } from '@/core/geometry';
 import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
 import type { FittingMode } from '@/ui/fitting-mode';
-import { type ScreenLayout, upperBandRoom } from '@/ui/screen-layout';
+import type { ScreenLayout } from '@/ui/screen-layout';
 import { enlargedTarget, type TargetRoom } from '@/ui/target-size';
+import { modeBarTargets } from '@/ui/upper-band-targets';
 
 import { useDialogOpeners } from './dialog-controls';
 import { FITTING_MODES } from './fitting-modes';
@@ -23,16 +24,7 @@ export function ModeBar({ layout, mode, setCurrentInterface }: ModeBarProps) {
   const { openPremium } = useDialogOpeners();
   const { w } = layout;
   const pro = firstLetterToUpperCase(t('pro'));
-  const proSize = { width: 0.25 * w, height: 0.06 * w };
-  // Targets take the bar's own height, then grow down to the values' headings, never up into
-  // the top bar's targets.
-  const band = upperBandRoom(layout);
-  const gap = (w - FITTING_MODES.length * layout.modeButton - proSize.width) / 4;
-  const room = (height: number): TargetRoom => ({
-    above: (band.modeBar - height) / 2,
-    below: (band.modeBar - height) / 2 + band.belowModeBar,
-    beside: gap / 2,
-  });
+  const { proSize, room } = modeBarTargets(layout, FITTING_MODES.length);
   return (
     <View style={[styles.bar, { width: w }]}>
       {FITTING_MODES.map((entry) => (

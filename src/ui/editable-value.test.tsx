@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, type View } from 'react-native';
 
 import { EditableValue, type TypedInput } from './editable-value';
 
@@ -23,6 +23,7 @@ function renderValue() {
       fontSize={15}
       color="white"
       w={400}
+      targetIn={{ row: { current: null as View | null }, room: () => ({}) }}
     >
       <Text testID="angle">45°</Text>
     </EditableValue>,

@@ -2,7 +2,7 @@
 // the drawing. Enter hands the text on; a refused text changes nothing and the reason shows under
 // the field; Escape, or leaving the field, closes it as it was. While open, the field and the
 // reason lie over their neighbours, so that nothing around them moves.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeSyntheticEvent,
   Platform,
@@ -16,6 +16,9 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme';
+
+import { enlargedTarget, type TargetRoom } from './target-size';
+import type { ValueTargetRoom } from './upper-band-targets';
 
 /** What a typed value is: read when the field opens and when Enter is pressed. */
 export interface TypedInput {
@@ -38,19 +41,53 @@ export interface EditableValueProps {
   color: string;
   /** Window width: the reason's box takes up to 0.6 of it. */
   w: number;
-  /** The press target around the value. */
-  target?: ViewStyle;
+  /** The press target around the value takes the room `room` gives for the value's edges in `row`. */
+  targetIn: TargetIn;
   /** The value text itself. */
   children: ReactNode;
+}
+
+export interface TargetIn {
+  readonly row: RefObject<View | null>;
+  readonly room: (top: number, bottom: number) => TargetRoom;
+}
+
+/**
+ * The values row that holds editable values: its props, and the room of their targets, which
+ * follows the row's height (a heading on two lines makes it taller).
+ */
+export function useValuesRowTargets(targetRoom: ValueTargetRoom) {
+  const row = useRef<View>(null);
+  const [rowHeight, setRowHeight] = useState(0);
+  const targetIn = useMemo<TargetIn>(
+    () => ({ row, room: (top, bottom) => targetRoom(top, bottom, rowHeight) }),
+    [targetRoom, rowHeight],
+  );
+  const rowProps = {
+    ref: row,
+    onLayout: (event: { nativeEvent: { layout: { height: number } } }) =>
+      setRowHeight(event.nativeEvent.layout.height),
+  };
+  return { rowProps, targetIn };
 }
 
 interface Focusable {
   focus?: () => void;
 }
 
-interface Size {
+/** The value text's box, its edges measured in the row that gives its target's room. */
+interface Face {
   readonly width: number;
   readonly height: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+interface Measurable {
+  measureLayout?: (
+    relativeTo: View,
+    onSuccess: (x: number, y: number, width: number, height: number) => void,
+  ) => void;
 }
 
 const WEB = Platform.OS === 'web';
@@ -58,8 +95,32 @@ const WEB = Platform.OS === 'web';
 export function EditableValue(props: EditableValueProps) {
   const [open, setOpen] = useState(false);
   const opener = useRef<View>(null);
-  // The field holds the place of the value as it was laid out, so that nothing around it moves.
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const faceRef = useRef<View>(null);
+  const [face, setFace] = useState<Face>({ width: 0, height: 0, top: 0, bottom: 0 });
+  const { row, room } = props.targetIn;
+  // The press target around the value, and the place the field holds when open, so that nothing
+  // around it moves.
+  // Until the value is measured it stands as it is; its own size never follows the target's.
+  const target: ViewStyle =
+    face.height === 0
+      ? {}
+      : {
+          ...enlargedTarget(face.width, face.height, room(face.top, face.bottom), 'down'),
+          alignItems: 'center',
+        };
+  const measure = () => {
+    const relativeTo = row.current;
+    if (relativeTo === null) return;
+    (faceRef.current as Measurable | null)?.measureLayout?.(relativeTo, (_x, y, width, height) =>
+      setFace((was) =>
+        was.width === width && was.height === height && was.top === y
+          ? was
+          : { width, height, top: y, bottom: y + height },
+      ),
+    );
+  };
+  // The value may have moved in the row when the row changed.
+  useEffect(measure, [row, room]);
   // Focus goes back to the value after Enter or Escape, not when the user has left the field.
   const focusBack = useRef(false);
   useEffect(() => {
@@ -75,20 +136,19 @@ export function EditableValue(props: EditableValueProps) {
         testID={props.testID}
         accessibilityRole="button"
         onPress={() => setOpen(true)}
-        onLayout={(event) => {
-          const { width, height } = event.nativeEvent.layout;
-          setSize({ width, height });
-        }}
-        style={props.target}
+        style={target}
       >
-        {props.children}
+        <View ref={faceRef} onLayout={measure}>
+          {props.children}
+        </View>
       </Pressable>
     );
   }
   return (
     <TypedField
       {...props}
-      size={size}
+      target={target}
+      face={face}
       close={(back) => {
         if (back) focusBack.current = true;
         setOpen(false);
@@ -98,9 +158,13 @@ export function EditableValue(props: EditableValueProps) {
 }
 
 function TypedField(
-  props: EditableValueProps & { size: Size; close: (focusBack: boolean) => void },
+  props: EditableValueProps & {
+    target: ViewStyle;
+    face: Face;
+    close: (focusBack: boolean) => void;
+  },
 ) {
-  const { fontSize, close, size, input } = props;
+  const { fontSize, close, target, face, input } = props;
   const [text, setText] = useState(input.initialText);
   const [refused, setRefused] = useState(false);
   const errorId = `${props.inputTestID}-error`;
@@ -115,14 +179,16 @@ function TypedField(
   const fieldWidth = Math.max(44, 4.6 * fontSize);
   const described = WEB && refused ? { 'aria-describedby': errorId } : {};
   return (
-    // Holds the place of the press target; the field is centred on it, its reason below it.
-    <View style={[props.target, styles.place, { width: size.width, height: size.height }]}>
+    // Holds the place of the press target; the field is centred on the value, its reason below.
+    <View style={[target, styles.place]}>
       <View
         style={[
           styles.editor,
           {
-            top: (size.height - fieldHeight) / 2,
-            left: (size.width - fieldWidth) / 2,
+            top: Number(target.paddingTop ?? 0) + (face.height - fieldHeight) / 2,
+            left:
+              Number(target.paddingLeft ?? target.paddingHorizontal ?? 0) +
+              (face.width - fieldWidth) / 2,
             width: fieldWidth,
           },
         ]}

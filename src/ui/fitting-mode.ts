@@ -6,6 +6,7 @@ import type { Translate } from '@/i18n/language-provider';
 
 import type { IconProps } from './icons/icon-props';
 import type { ScreenLayout } from './screen-layout';
+import type { ValueTargetRoom } from './upper-band-targets';
 
 export interface FittingMode {
   /** Also names its mode button: `mode-${id}`. */
@@ -23,8 +24,8 @@ export interface FittingMode {
   readonly useEnter: () => () => void;
   /** Whether a press on its mode button is a paced ad moment of its own. */
   readonly adMomentOnEnter: boolean;
-  /** The values panel of the upper band. */
-  readonly Values: ComponentType<{ sizeText: number }>;
+  /** The values panel of the upper band, with the room its press targets may take. */
+  readonly Values: ComponentType<{ sizeText: number; targetRoom: ValueTargetRoom }>;
   /** The controls row below the values panel. */
   readonly Controls: ComponentType<{ layout: ScreenLayout; sizeText: number }>;
   /** The drawing band, with its gesture. */
