@@ -92,6 +92,10 @@ interface Measurable {
 
 const WEB = Platform.OS === 'web';
 
+function selectAll(event: { target: unknown }) {
+  (event.target as { select?: () => void }).select?.();
+}
+
 export function EditableValue(props: EditableValueProps) {
   const [open, setOpen] = useState(false);
   const opener = useRef<View>(null);
@@ -207,7 +211,10 @@ function TypedField(
           onKeyPress={onKeyPress}
           onBlur={() => close(false)}
           autoFocus
-          selectTextOnFocus
+          // The web selects at once, so that the first key typed replaces the value; the
+          // library's own selection comes a moment later and would catch a fast typist.
+          selectTextOnFocus={!WEB}
+          onFocus={WEB ? selectAll : undefined}
           inputMode="decimal"
           enterKeyHint="done"
           autoCorrect={false}
