@@ -193,13 +193,14 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       'scripts/**/*.js',
+      'metro/stand-ins.js',
       'e2e/**/*.js',
       'bench/**/*.js',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['bench/**/*.js', 'scripts/**/*.js', '*.config.js', 'e2e/**/*.js'],
+    files: ['bench/**/*.js', 'scripts/**/*.js', '*.config.js', 'metro/stand-ins.js', 'e2e/**/*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
