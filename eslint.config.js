@@ -106,6 +106,28 @@ const boundaries = [
   ),
 ];
 
+// The whole translation table is for tests: the app holds English and fetches the other languages
+// when they are chosen (@/i18n/texts), so that they stay out of the bundle that starts the app.
+const wholeTable = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/test-support/**', '**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: '@/i18n',
+            allowTypeImports: true,
+            message:
+              'Read texts through useT(), or translate() of @/i18n/texts; @/i18n only for its types.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 // --- colours -----------------------------------------------------------------------------------
 // Components name a colour role of the theme, never a colour. The core's colour states (the
 // highlight and the switch's thumb, named by their rules), the printed sheets' HTML and tests keep
@@ -179,6 +201,7 @@ module.exports = defineConfig([
     },
   },
   ...boundaries,
+  wholeTable,
   colourRule,
   size,
   {
