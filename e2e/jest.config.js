@@ -13,7 +13,7 @@ module.exports = {
         presets: ['@babel/preset-typescript'],
         plugins: [
           '@babel/plugin-transform-modules-commonjs',
-          '<rootDir>/scripts/dynamic-import-as-require',
+          require.resolve('../scripts/dynamic-import-as-require'),
         ],
       },
     ],

@@ -55,6 +55,12 @@ export function loadTexts(code: LanguageCode): Promise<Texts> {
   return pending;
 }
 
+/** Fetches every language's texts; those that cannot be fetched now are fetched when chosen. */
+export async function loadEveryLanguage(): Promise<void> {
+  const codes = Object.keys(LOADERS) as OtherLanguage[];
+  await Promise.allSettled(codes.map(loadTexts));
+}
+
 /**
  * The text of a key in a language whose texts are here; English otherwise. Callers ask in the
  * language shown, which the language provider only switches to once its texts are here.
