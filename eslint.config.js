@@ -106,9 +106,12 @@ const boundaries = [
   ),
 ];
 
+// --- what the web build leaves out -----------------------------------------------------------
 // The whole translation table is for tests: the app holds English and fetches the other languages
-// when they are chosen (@/i18n/texts), so that they stay out of the bundle that starts the app.
-const wholeTable = {
+// when they are chosen (@/i18n/texts). The web build leaves out the library parts the app never
+// runs (metro/stand-ins.js): using one of them is refused here, before it fails in the browser.
+const STAND_INS = 'The web build leaves it out: see metro/stand-ins.js.';
+const webBuild = {
   files: ['src/**/*.{ts,tsx}'],
   ignores: ['src/test-support/**', '**/*.test.ts', '**/*.test.tsx'],
   rules: {
@@ -122,8 +125,40 @@ const wholeTable = {
             message:
               'Read texts through useT(), or translate() of @/i18n/texts; @/i18n only for its types.',
           },
+          {
+            name: 'react-native',
+            importNames: ['FlatList', 'SectionList', 'VirtualizedList'],
+            message: STAND_INS,
+          },
+          {
+            name: 'react-native-gesture-handler',
+            importNames: ['enableLegacyWebImplementation'],
+            message: STAND_INS,
+          },
+        ],
+        patterns: [
+          {
+            group: ['react-native-reanimated'],
+            importNamePattern:
+              '^(Fade|Slide|Zoom|Bounce|Flip|LightSpeed|Pinwheel|Roll|Rotate|Stretch|Keyframe|Layout$|.*Transition$)',
+            message: `Layout animations: ${STAND_INS}`,
+          },
         ],
       },
+    ],
+    'no-restricted-properties': [
+      'error',
+      ...[
+        'Tap',
+        'LongPress',
+        'Pinch',
+        'Rotation',
+        'Fling',
+        'Native',
+        'Manual',
+        'Hover',
+        'ForceTouch',
+      ].map((property) => ({ object: 'Gesture', property, message: `Only the pan: ${STAND_INS}` })),
     ],
   },
 };
@@ -201,7 +236,7 @@ module.exports = defineConfig([
     },
   },
   ...boundaries,
-  wholeTable,
+  webBuild,
   colourRule,
   size,
   {

@@ -6,7 +6,7 @@ const CSS_ANIMATION_PROPERTY = /^(animation|transition)[A-Z]/;
 export class CSSManager {
   update(style) {
     if (__DEV__ && Object.keys(style ?? {}).some((key) => CSS_ANIMATION_PROPERTY.test(key))) {
-      console.warn('CSS animations are left out of the web build: see metro.config.js.');
+      console.warn('CSS animations are left out of the web build: see metro/stand-ins.js.');
     }
   }
 
@@ -15,6 +15,6 @@ export class CSSManager {
 
 export class CSSKeyframesRuleImpl {
   constructor() {
-    throw new Error('CSS keyframes are left out of the web build: see metro.config.js.');
+    throw new Error('CSS keyframes are left out of the web build: see metro/stand-ins.js.');
   }
 }

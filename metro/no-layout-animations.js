@@ -6,7 +6,7 @@ let warned = false;
 function warnLeftOut() {
   if (__DEV__ && !warned) {
     warned = true;
-    console.warn('Layout animations are left out of the web build: see metro.config.js.');
+    console.warn('Layout animations are left out of the web build: see metro/stand-ins.js.');
   }
 }
 

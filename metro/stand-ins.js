@@ -1,41 +1,92 @@
-// Stand-ins in the web build for parts of Reanimated the app does not use (the other files of
-// this folder). The native builds load the libraries whole.
+// Stand-ins in the web build for the parts of Reanimated, Gesture Handler and React Native for Web
+// that the app never runs (the other files of this folder): each would otherwise be in the bundle
+// that starts the app. The native builds load the libraries whole.
 const path = require('node:path');
 
 const standIn = (name) => path.join(__dirname, name);
 const posix = (file) => file.split(path.sep).join('/');
 
-const WEB_LAYOUT_ANIMATIONS = /\/react-native-reanimated\/lib\/module\/layoutReanimation\/web\//;
-const WEB_LAYOUT_ENTRIES = new RegExp(`${WEB_LAYOUT_ANIMATIONS.source}(index|domUtils)\\.js$`);
-const CSS_ANIMATIONS = /\/react-native-reanimated\/lib\/module\/css\/platform\.web\.js$/;
-// Gesture Handler loads Reanimated with require(), which would keep every export of the library
-// (its layout-animation presets, its CSS animation API) whatever the app imports.
-const GESTURE_HANDLER_WRAPPER = /\/react-native-gesture-handler\/.*\/reanimatedWrapper\.[jt]sx?$/;
+const REANIMATED = '/react-native-reanimated/lib/module/';
+const GESTURE_HANDLER = '/react-native-gesture-handler/(lib/module|src)/';
+const RN_WEB_VENDOR = '/react-native-web/dist/vendor/react-native/';
+const within = (folder, file) => new RegExp(`${folder}${file}`);
 
-/** The web build's stand-in for a file that `origin` imports, or the file itself. */
-function webFile(filePath, origin) {
-  if (WEB_LAYOUT_ENTRIES.test(posix(filePath)) && !WEB_LAYOUT_ANIMATIONS.test(posix(origin))) {
-    return standIn('no-layout-animations.js');
-  }
-  if (CSS_ANIMATIONS.test(posix(filePath))) return standIn('no-css-animations.js');
-  return filePath;
-}
+/**
+ * Library files and their stand-ins, by the path a library module resolves to; `unless` spares
+ * the imports from the replaced part's own files.
+ */
+const REPLACED_FILES = [
+  {
+    // The web layout animations (`entering`, `exiting`, `layout`): their start inserts the
+    // keyframes of every preset into the page.
+    file: within(REANIMATED, String.raw`layoutReanimation/web/(index|domUtils)\.js$`),
+    unless: within(REANIMATED, 'layoutReanimation/web/'),
+    standIn: 'no-layout-animations.js',
+  },
+  {
+    // CSS animations and transitions: three managers built for each animated component.
+    file: within(REANIMATED, String.raw`css/platform\.web\.js$`),
+    standIn: 'no-css-animations.js',
+  },
+  {
+    // The legacy web implementation on hammerjs, used only after enableLegacyWebImplementation().
+    file: within(GESTURE_HANDLER, 'web_hammer/'),
+    unless: within(GESTURE_HANDLER, 'web_hammer/'),
+    standIn: 'no-legacy-web-gestures.js',
+  },
+  {
+    // Every web gesture but the pan.
+    file: within(
+      GESTURE_HANDLER,
+      String.raw`web/handlers/(Tap|LongPress|Pinch|Rotation|Fling|NativeView|Manual|Hover)GestureHandler\.[jt]s$`,
+    ),
+    standIn: 'only-pan-gestures.js',
+  },
+  {
+    // The virtualized lists, which Gesture Handler, Reanimated and Animated refer to.
+    file: within(
+      RN_WEB_VENDOR,
+      String.raw`(FlatList|SectionList|VirtualizedList|VirtualizedSectionList)/index\.js$`,
+    ),
+    standIn: 'no-virtualized-lists.js',
+  },
+];
 
-/** Metro's config, resolving the stand-ins in place of the modules they replace on the web. */
+/**
+ * Imports by name from the files of a library that loads them with require(), which keeps every
+ * export of the module it requires whatever it reads of it.
+ */
+const REPLACED_IMPORTS = [
+  {
+    // Gesture Handler's Reanimated: else its layout-animation presets and CSS animation API.
+    names: ['react-native-reanimated'],
+    from: /\/react-native-gesture-handler\/.*\/reanimatedWrapper\.[jt]sx?$/,
+    standIn: 'reanimated-for-gesture-handler.js',
+  },
+  {
+    // The slider's React Native: else every component of React Native for Web.
+    names: ['react-native', 'react-native-web/dist/index'],
+    from: /\/@react-native-community\/slider\/dist\//,
+    standIn: 'react-native-for-slider.js',
+  },
+];
+
+/** Metro's config, resolving the stand-ins in place of what they replace on the web. */
 function withWebStandIns(config) {
   const resolveRequest = config.resolver.resolveRequest;
   const resolveWebRequest = (context, moduleName, platform) => {
-    const origin = context.originModulePath;
-    if (
+    const origin = posix(context.originModulePath);
+    const replacedImport =
       platform === 'web' &&
-      moduleName === 'react-native-reanimated' &&
-      GESTURE_HANDLER_WRAPPER.test(posix(origin))
-    ) {
-      return { type: 'sourceFile', filePath: standIn('reanimated-for-gesture-handler.js') };
-    }
+      REPLACED_IMPORTS.find(({ names, from }) => names.includes(moduleName) && from.test(origin));
+    if (replacedImport) return { type: 'sourceFile', filePath: standIn(replacedImport.standIn) };
     const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
-    return { type: 'sourceFile', filePath: webFile(resolution.filePath, origin) };
+    const file = posix(resolution.filePath);
+    const replaced = REPLACED_FILES.find(
+      ({ file: pattern, unless }) => pattern.test(file) && !unless?.test(origin),
+    );
+    return replaced ? { type: 'sourceFile', filePath: standIn(replaced.standIn) } : resolution;
   };
   return { ...config, resolver: { ...config.resolver, resolveRequest: resolveWebRequest } };
 }

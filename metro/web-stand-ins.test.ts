@@ -57,17 +57,58 @@ function filesUnder(folder: string): string[] {
 }
 
 describe('the stand-ins of the web build', () => {
+  const HANDLERS = [
+    'Tap',
+    'LongPress',
+    'Pinch',
+    'Rotation',
+    'Fling',
+    'NativeView',
+    'Manual',
+    'Hover',
+  ];
+  const RN_WEB_VENDOR = join(ROOT, 'node_modules/react-native-web/dist/vendor/react-native');
   it.each([
     [
       'no-layout-animations',
-      ['layoutReanimation/web/index.js', 'layoutReanimation/web/domUtils.js'],
+      ['layoutReanimation/web/index.js', 'layoutReanimation/web/domUtils.js'].map((file) =>
+        join(REANIMATED, file),
+      ),
     ],
-    ['no-css-animations', ['css/platform.web.js']],
+    ['no-css-animations', [join(REANIMATED, 'css/platform.web.js')]],
+    [
+      'no-legacy-web-gestures',
+      ['NodeManager', 'PanGestureHandler', 'TapGestureHandler'].map((name) =>
+        join(GESTURE_HANDLER, `web_hammer/${name}.js`),
+      ),
+    ],
+    [
+      'only-pan-gestures',
+      HANDLERS.map((name) => join(GESTURE_HANDLER, `web/handlers/${name}GestureHandler.js`)),
+    ],
+    [
+      'no-virtualized-lists',
+      ['FlatList', 'SectionList', 'VirtualizedList', 'VirtualizedSectionList'].map((name) =>
+        join(RN_WEB_VENDOR, name, 'index.js'),
+      ),
+    ],
   ])('%s offers every export of what it replaces', (standIn, replaced) => {
     const offered = Object.keys(require(`./${standIn}`));
     for (const file of replaced) {
-      expect(offered).toEqual(expect.arrayContaining(exportedNames(join(REANIMATED, file))));
+      expect(offered).toEqual(expect.arrayContaining(exportedNames(file)));
     }
+  });
+
+  it('gives the slider every React Native member it reads', () => {
+    const read = new Set<string>();
+    for (const file of filesUnder(join(ROOT, 'node_modules/@react-native-community/slider/dist'))) {
+      for (const [, member] of readFileSync(file, 'utf8').matchAll(/\b_reactNative\.(\w+)/g)) {
+        if (member !== undefined) read.add(member);
+      }
+    }
+    expect(read.size).toBeGreaterThan(0);
+    const offered = Object.keys(require('./react-native-for-slider'));
+    expect(offered).toEqual(expect.arrayContaining([...read]));
   });
 
   it("gives Reanimated's components a CSS manager with the real one's methods", () => {
@@ -107,36 +148,104 @@ describe('the Metro resolver', () => {
       moduleName,
       platform,
     ).filePath;
-  // Paths in Reanimated, or a stand-in by its name.
-  const file = (name: string) =>
-    name.startsWith('metro:') ? join(__dirname, name.slice(6)) : join(REANIMATED, name);
+  const FOLDERS: Record<string, string> = {
+    reanimated: REANIMATED,
+    gh: GESTURE_HANDLER,
+    rnw: join(ROOT, 'node_modules/react-native-web/dist'),
+    rn: join(ROOT, 'node_modules/react-native'),
+    slider: join(ROOT, 'node_modules/@react-native-community/slider/dist'),
+    metro: __dirname,
+  };
+  /** A file named by its folder, as in `gh:web/Gestures.js`. */
+  const file = (name: string) => {
+    const [folder = '', path = ''] = name.split(':');
+    return join(FOLDERS[folder] ?? '', path);
+  };
 
-  const component = 'createAnimatedComponent/AnimatedComponent.js';
-  const cssComponent = 'css/component/AnimatedComponent.js';
+  const component = 'reanimated:createAnimatedComponent/AnimatedComponent.js';
+  const cssComponent = 'reanimated:css/component/AnimatedComponent.js';
   it.each([
-    ['web', component, 'layoutReanimation/web/index.js', 'metro:no-layout-animations.js'],
-    ['web', component, 'layoutReanimation/web/domUtils.js', 'metro:no-layout-animations.js'],
     [
       'web',
-      'layoutReanimation/web/createAnimation.js',
-      'layoutReanimation/web/domUtils.js',
-      'layoutReanimation/web/domUtils.js',
+      component,
+      'reanimated:layoutReanimation/web/index.js',
+      'metro:no-layout-animations.js',
     ],
-    ['web', cssComponent, 'css/platform.web.js', 'metro:no-css-animations.js'],
-    ['ios', component, 'layoutReanimation/web/index.js', 'layoutReanimation/web/index.js'],
-    ['android', cssComponent, 'css/platform.web.js', 'css/platform.web.js'],
+    [
+      'web',
+      component,
+      'reanimated:layoutReanimation/web/domUtils.js',
+      'metro:no-layout-animations.js',
+    ],
+    [
+      'web',
+      'reanimated:layoutReanimation/web/createAnimation.js',
+      'reanimated:layoutReanimation/web/domUtils.js',
+      'reanimated:layoutReanimation/web/domUtils.js',
+    ],
+    ['web', cssComponent, 'reanimated:css/platform.web.js', 'metro:no-css-animations.js'],
+    [
+      'web',
+      'gh:web/Gestures.js',
+      'gh:web/handlers/TapGestureHandler.js',
+      'metro:only-pan-gestures.js',
+    ],
+    [
+      'web',
+      'gh:web/Gestures.js',
+      'gh:web/handlers/PanGestureHandler.js',
+      'gh:web/handlers/PanGestureHandler.js',
+    ],
+    [
+      'web',
+      'gh:web/Gestures.js',
+      'gh:web_hammer/PanGestureHandler.js',
+      'metro:no-legacy-web-gestures.js',
+    ],
+    [
+      'web',
+      'gh:web_hammer/PanGestureHandler.js',
+      'gh:web_hammer/GestureHandler.js',
+      'gh:web_hammer/GestureHandler.js',
+    ],
+    [
+      'web',
+      'gh:findNodeHandle.web.js',
+      'rnw:vendor/react-native/FlatList/index.js',
+      'metro:no-virtualized-lists.js',
+    ],
+    [
+      'ios',
+      component,
+      'reanimated:layoutReanimation/web/index.js',
+      'reanimated:layoutReanimation/web/index.js',
+    ],
+    ['android', cssComponent, 'reanimated:css/platform.web.js', 'reanimated:css/platform.web.js'],
   ])('on %s, %s imports %s as %s', (platform, origin, found, expected) => {
     expect(statSync(file(found)).isFile()).toBe(true);
     expect(resolve(platform, file(origin), './a-module', file(found))).toBe(file(expected));
   });
 
+  const wrapper = 'gh:handlers/gestures/reanimatedWrapper.js';
   it.each([
-    ['web', 'metro:reanimated-for-gesture-handler.js'],
-    ['android', 'index.js'],
-  ])("on %s, Gesture Handler's wrapper loads Reanimated as %s", (platform, expected) => {
-    const wrapper = join(GESTURE_HANDLER, 'handlers/gestures/reanimatedWrapper.js');
-    expect(statSync(wrapper).isFile()).toBe(true);
-    const found = file('index.js');
-    expect(resolve(platform, wrapper, 'react-native-reanimated', found)).toBe(file(expected));
+    [
+      'web',
+      wrapper,
+      'react-native-reanimated',
+      'reanimated:index.js',
+      'metro:reanimated-for-gesture-handler.js',
+    ],
+    ['android', wrapper, 'react-native-reanimated', 'reanimated:index.js', 'reanimated:index.js'],
+    [
+      'web',
+      'slider:Slider.js',
+      'react-native-web/dist/index',
+      'rnw:index.js',
+      'metro:react-native-for-slider.js',
+    ],
+    ['ios', 'slider:Slider.js', 'react-native', 'rn:index.js', 'rn:index.js'],
+  ])('on %s, %s loads %s: found %s, loaded %s', (platform, origin, moduleName, found, expected) => {
+    expect(statSync(file(origin)).isFile()).toBe(true);
+    expect(resolve(platform, file(origin), moduleName, file(found))).toBe(file(expected));
   });
 });
