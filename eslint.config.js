@@ -131,6 +131,11 @@ const webBuild = {
             message: STAND_INS,
           },
           {
+            name: 'react-native-svg',
+            importNames: ['SvgXml', 'SvgUri', 'SvgFromXml', 'SvgFromUri', 'SvgAst', 'parse'],
+            message: STAND_INS,
+          },
+          {
             name: 'react-native-gesture-handler',
             importNames: ['enableLegacyWebImplementation'],
             message: STAND_INS,

@@ -1,5 +1,5 @@
-// Stand-ins in the web build for the parts of Reanimated, Gesture Handler and React Native for Web
-// that the app never runs (the other files of this folder): each would otherwise be in the bundle
+// Stand-ins in the web build for the parts of Reanimated, Gesture Handler, React Native for Web
+// and react-native-svg that the app never runs (the other files of this folder): each would otherwise be in the bundle
 // that starts the app. The native builds load the libraries whole.
 const path = require('node:path');
 
@@ -9,6 +9,7 @@ const posix = (file) => file.split(path.sep).join('/');
 const REANIMATED = '/react-native-reanimated/lib/module/';
 const GESTURE_HANDLER = '/react-native-gesture-handler/(lib/module|src)/';
 const RN_WEB_VENDOR = '/react-native-web/dist/vendor/react-native/';
+const SVG = '/react-native-svg/lib/module/';
 const within = (folder, file) => new RegExp(`${folder}${file}`);
 
 /**
@@ -49,6 +50,11 @@ const REPLACED_FILES = [
       String.raw`(FlatList|SectionList|VirtualizedList|VirtualizedSectionList)/index\.js$`,
     ),
     standIn: 'no-virtualized-lists.js',
+  },
+  {
+    // SVG drawn from text or a file (SvgXml, SvgUri), which the library's `export *` keeps.
+    file: within(SVG, String.raw`xml\.js$`),
+    standIn: 'no-svg-xml.js',
   },
 ];
 

@@ -92,6 +92,7 @@ describe('the stand-ins of the web build', () => {
         join(RN_WEB_VENDOR, name, 'index.js'),
       ),
     ],
+    ['no-svg-xml', [join(ROOT, 'node_modules/react-native-svg/lib/module/xml.js')]],
   ])('%s offers every export of what it replaces', (standIn, replaced) => {
     const offered = Object.keys(require(`./${standIn}`));
     for (const file of replaced) {
@@ -154,6 +155,7 @@ describe('the Metro resolver', () => {
     rnw: join(ROOT, 'node_modules/react-native-web/dist'),
     rn: join(ROOT, 'node_modules/react-native'),
     slider: join(ROOT, 'node_modules/@react-native-community/slider/dist'),
+    svg: join(ROOT, 'node_modules/react-native-svg/lib/module'),
     metro: __dirname,
   };
   /** A file named by its folder, as in `gh:web/Gestures.js`. */
@@ -214,6 +216,7 @@ describe('the Metro resolver', () => {
       'rnw:vendor/react-native/FlatList/index.js',
       'metro:no-virtualized-lists.js',
     ],
+    ['web', 'svg:ReactNativeSVG.web.js', 'svg:xml.js', 'metro:no-svg-xml.js'],
     [
       'ios',
       component,
