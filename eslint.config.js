@@ -106,6 +106,68 @@ const boundaries = [
   ),
 ];
 
+// --- what the web build leaves out -----------------------------------------------------------
+// The whole translation table is for tests: the app holds English and fetches the other languages
+// when they are chosen (@/i18n/texts). The web build leaves out the library parts the app never
+// runs (metro/stand-ins.js): using one of them is refused here, before it fails in the browser.
+const STAND_INS = 'The web build leaves it out: see metro/stand-ins.js.';
+const webBuild = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/test-support/**', '**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: '@/i18n',
+            allowTypeImports: true,
+            message:
+              'Read texts through useT(), or translate() of @/i18n/texts; @/i18n only for its types.',
+          },
+          {
+            name: 'react-native',
+            importNames: ['FlatList', 'SectionList', 'VirtualizedList'],
+            message: STAND_INS,
+          },
+          {
+            name: 'react-native-svg',
+            importNames: ['SvgXml', 'SvgUri', 'SvgFromXml', 'SvgFromUri', 'SvgAst', 'parse'],
+            message: STAND_INS,
+          },
+          {
+            name: 'react-native-gesture-handler',
+            importNames: ['enableLegacyWebImplementation'],
+            message: STAND_INS,
+          },
+        ],
+        patterns: [
+          {
+            group: ['react-native-reanimated'],
+            importNamePattern:
+              '^(Fade|Slide|Zoom|Bounce|Flip|LightSpeed|Pinwheel|Roll|Rotate|Stretch|Keyframe|Layout$|.*Transition$)',
+            message: `Layout animations: ${STAND_INS}`,
+          },
+        ],
+      },
+    ],
+    'no-restricted-properties': [
+      'error',
+      ...[
+        'Tap',
+        'LongPress',
+        'Pinch',
+        'Rotation',
+        'Fling',
+        'Native',
+        'Manual',
+        'Hover',
+        'ForceTouch',
+      ].map((property) => ({ object: 'Gesture', property, message: `Only the pan: ${STAND_INS}` })),
+    ],
+  },
+};
+
 // --- colours -----------------------------------------------------------------------------------
 // Components name a colour role of the theme, never a colour. The core's colour states (the
 // highlight and the switch's thumb, named by their rules), the printed sheets' HTML and tests keep
@@ -179,6 +241,7 @@ module.exports = defineConfig([
     },
   },
   ...boundaries,
+  webBuild,
   colourRule,
   size,
   {
@@ -193,13 +256,14 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       'scripts/**/*.js',
+      'metro/stand-ins.js',
       'e2e/**/*.js',
       'bench/**/*.js',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['bench/**/*.js', 'scripts/**/*.js', '*.config.js', 'e2e/**/*.js'],
+    files: ['bench/**/*.js', 'scripts/**/*.js', '*.config.js', 'metro/stand-ins.js', 'e2e/**/*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

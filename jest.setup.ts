@@ -7,6 +7,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 require('react-native-reanimated').setUpTests();
 
+// The app fetches a language's texts when it is chosen; tests compare against every language, so
+// every table is here before they start.
+beforeAll(async () => {
+  const { LANGUAGE_CODES } = require('@/i18n/keys');
+  const { loadTexts } = require('@/i18n/texts');
+  await Promise.all(LANGUAGE_CODES.map(loadTexts));
+});
+
 // The ad service's package needs its native module at import.
 jest.mock('react-native-google-mobile-ads', () =>
   require('./src/test-support/google-mobile-ads.mock'),

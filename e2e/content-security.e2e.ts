@@ -1,7 +1,9 @@
 // The exported page's content security policy: in force from the first byte, refusing what the
 // app never does, while the app itself runs without a single breach (every browser test's session
 // fails on one).
-import { type AppSession, openApp } from './harness';
+import { translate } from '@/i18n';
+
+import { type AppSession, openApp, textOf } from './harness';
 
 const POLICY =
   "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
@@ -34,6 +36,23 @@ describe('the content security policy', () => {
     const policyAt = served.indexOf('http-equiv="Content-Security-Policy"');
     expect(policyAt).toBeGreaterThan(0);
     expect(served.slice(0, policyAt)).not.toMatch(/<(script|style|link)\b/);
+  });
+
+  it('lets the scripts the app fetches on demand run: the dialogs and the languages', async () => {
+    await app.page.getByTestId('open-languages').click();
+    await app.page.getByTestId('languages-close').waitFor({ state: 'visible' });
+    await app.page.getByTestId('language-ko').click();
+    expect(await textOf(app.page, 'languages-title')).toBe(translate('ko', 'languages'));
+    const scripts = await app.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js'))
+        .map((entry) => new URL(entry.name).origin),
+    );
+    // The start bundle, the dialogs and seventeen languages, all from the app's own host.
+    expect(scripts.length).toBeGreaterThanOrEqual(19);
+    expect(new Set(scripts)).toEqual(new Set([new URL(app.page.url()).origin]));
+    // The session closes with no breach.
   });
 
   it('refuses inline and foreign scripts, foreign frames and images, and plugins', async () => {

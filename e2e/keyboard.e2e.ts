@@ -148,7 +148,11 @@ describe('dialogs from the keyboard', () => {
     const app = await openApp({ viewport: PHONE, storage: null });
     await app.page.getByTestId('modal-consent-initial').waitFor({ state: 'visible' });
     await app.page.waitForTimeout(SETTLE_MS);
-    expect(await focused(app.page)).toEqual({ id: 'consent-initial-ok', dialog: 'Publicité' });
+    // Focus lands on the first of the two answers of equal weight, the refusal.
+    expect(await focused(app.page)).toEqual({
+      id: 'consent-initial-refuse',
+      dialog: 'Publicité',
+    });
     await press(app, 'Escape');
     await press(app, 'Tab');
     expect(await focused(app.page)).toEqual({ id: 'consent-initial-ok', dialog: 'Publicité' });

@@ -1,5 +1,8 @@
 // The installed web app: its manifest, and its service worker keeping it usable with no network
 // and replacing a cached build with a new one on the next visit online.
+import { translate } from '@/i18n';
+import { SHEET_NAMES } from '@/print/sheets';
+
 import { baseUrl, openApp, PHONE, textOf, touchDrag } from './harness';
 import { printedSheets, RECORD_PRINTS, untilPrinted } from './print-recorder';
 import { elbowPoint, elbowTexts } from './screen-checks';
@@ -108,6 +111,60 @@ describe('the app offline', () => {
     expect(sheet).toMatchObject({ band: true, chart: true });
     expect(sheet?.text).toContain('Table of diameters');
     await session.screenshot('offline-print-dialog');
+  });
+
+  it('opens every dialog, prints every sheet, shows the house ads and switches language offline', async () => {
+    // An ad is due at the first ad moment, so that the house interstitial shows too.
+    const storage = { user_consent: 'true', last_ad_shown_at: '1' };
+    const session = await openControlled({ initScripts: [RECORD_PRINTS], storage });
+    const { page } = session;
+    await goOffline(session, site());
+    // Fetched on demand in this page, from the worker's cache: the network is gone.
+    await reloadApp(page);
+    const shows = (testId: string) => page.getByTestId(testId).waitFor({ state: 'visible' });
+
+    await page.getByTestId('open-utilities').click();
+    await shows('utilities-entry-1');
+    await shows('banner-ad');
+    await page.getByTestId('utilities-entry-1').click();
+    await shows('printers-back');
+    await page.waitForTimeout(400);
+    for (const name of SHEET_NAMES) await page.getByTestId(`print-${name}`).click();
+    await untilPrinted(page, SHEET_NAMES.length);
+    const printed = await printedSheets(page);
+    expect(printed.map(({ band, chart, titleBlock }) => [band, chart, titleBlock])).toEqual([
+      [true, true, false],
+      [false, false, true],
+      [true, false, false],
+      [true, false, false],
+    ]);
+    await page.getByTestId('printers-back').click();
+    await page.getByTestId('utilities-entry-2').click();
+    await shows('infos-version');
+    await page.getByTestId('infos-close').click();
+    await page.getByTestId('utilities-entry-5').click();
+    await shows('premium-later');
+    await page.getByTestId('premium-later').click();
+    await shows('interstitial-title');
+    await page.getByTestId('interstitial-close').click();
+    await page.getByTestId('interstitial-ad').waitFor({ state: 'detached' });
+    await page.getByTestId('open-utilities').click();
+    await page.getByTestId('utilities-entry-3').click();
+    await shows('consent-no');
+    await page.getByTestId('consent-no').click();
+    await page.getByTestId('modal-consent').waitFor({ state: 'hidden' });
+
+    await page.getByTestId('open-settings').click();
+    await shows('settings-title');
+    await page.getByTestId('settings-close').click();
+    await page.getByTestId('modal-settings').waitFor({ state: 'hidden' });
+
+    await page.getByTestId('open-languages').click();
+    await shows('languages-close');
+    await page.getByTestId('language-ja').click();
+    expect(await textOf(page, 'languages-title')).toBe(translate('ja', 'languages'));
+    expect(await textOf(page, 'unit-label')).toContain(translate('ja', 'unit'));
+    await session.screenshot('offline-languages-ja');
   });
 
   it('serves a new build on the next visit online, and keeps that one offline', async () => {

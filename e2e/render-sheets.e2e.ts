@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import type { LanguageCode } from '@/i18n';
+import { loadTexts } from '@/i18n/texts';
 import { buildPrintDocuments, SHEET_NAMES } from '@/print/sheets';
 
 import { launchBrowser } from './harness';
@@ -17,6 +18,8 @@ let browser: Browser;
 
 beforeAll(async () => {
   browser = await launchBrowser();
+  // The sheets are built in the language shown, whose texts the app has fetched.
+  await loadTexts('fr');
 });
 
 afterAll(async () => {

@@ -1,7 +1,7 @@
 // Copies of the exported build, each on a server of its own, for the tests of its service worker:
 // a test may deploy another build over its copy, break its host or stop it.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -85,14 +85,21 @@ export async function reloadApp(page: Page): Promise<void> {
   await page.getByTestId('app-root').waitFor({ state: 'visible' });
 }
 
+/** The bundle the page starts; the parts loaded on demand are files beside it. */
+function startBundle(folder: string): string {
+  const page = readFileSync(join(folder, 'index.html'), 'utf8');
+  const name = page.match(new RegExp(`<script src="/${BUNDLES}/([^"]+\\.js)"`))?.[1];
+  if (name === undefined) throw new Error('no bundle in the export');
+  return name;
+}
+
 /**
  * Deploys another build over the site's copy: a bundle of another name (the old one removed), a
  * page marked "next" that loads it, and with `worker` the service worker built for them.
  */
 export function deployNextBuild(folder: string, { worker }: { worker: boolean }) {
   const bundles = join(folder, BUNDLES);
-  const [oldName] = readdirSync(bundles).filter((name) => name.endsWith('.js'));
-  if (oldName === undefined) throw new Error('no bundle in the export');
+  const oldName = startBundle(folder);
   const newName = oldName.replace(/-[0-9a-f]+\.js$/, '-0000000000000000000000000000beef.js');
   writeFileSync(
     join(bundles, newName),
@@ -118,7 +125,8 @@ export function deployNextBuild(folder: string, { worker }: { worker: boolean })
 export function buildOf(page: Page) {
   return page.evaluate(() => ({
     marker: document.querySelector('meta[name="build"]')?.getAttribute('content') ?? null,
-    bundle: document.querySelector('script[src*="/_expo/"]')?.getAttribute('src') ?? null,
+    // The page's own script; those of the parts loaded on demand come and go in its head.
+    bundle: document.querySelector('body script[src*="/_expo/"]')?.getAttribute('src') ?? null,
   }));
 }
 

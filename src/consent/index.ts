@@ -14,6 +14,7 @@ export {
   useConsent,
 } from './consent-context';
 export { DialogBanner } from './dialog-banner';
+export { prefetchHouseAds } from './house-ads-on-demand';
 export { InterstitialAdInitial, ModalConsentInitial } from './interstitial-ad-initial';
 export { ModalConsent } from './modal-consent';
 export { TestBannerAd } from './test-banner-ad';

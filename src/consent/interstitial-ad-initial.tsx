@@ -58,14 +58,14 @@ export function ModalConsentInitial({ visible, setVisible }: ModalConsentInitial
           label={REFUSE}
           testID="consent-initial-refuse"
           onPress={() => answer(false)}
-          style={styles.answer}
+          targetStyle={styles.answer}
         />
         <DialogButton
           look="consent"
           label={UNDERSTOOD}
           testID="consent-initial-ok"
           onPress={() => answer(true)}
-          style={styles.answer}
+          targetStyle={styles.answer}
         />
       </View>
     </ConsentDialogFrame>
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     gap: 12,
   },
-  // Equal weight: the same width and a target no smaller than 44 × 44.
-  answer: { flexBasis: 0, flexGrow: 1, minWidth: 120, minHeight: 44, justifyContent: 'center' },
+  // Equal weight: the same width; the target is never lower than 44.
+  answer: { flexBasis: 0, flexGrow: 1, minWidth: 120 },
 });

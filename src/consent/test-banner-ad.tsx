@@ -4,7 +4,7 @@ import { BANNER_AD_UNIT_ID } from '@/config/ad-unit-ids';
 import { getStartWindow } from '@/core';
 
 import { FullBanner, logAdFailed, logAdLoaded } from './ad-service';
-import { HouseBanner } from './house-ads';
+import { houseBanner } from './house-ads-on-demand';
 
 export interface TestBannerAdProps {
   userConsentContext: boolean | undefined;
@@ -25,7 +25,7 @@ export function TestBannerAd({ userConsentContext }: TestBannerAdProps) {
         requestNonPersonalizedAdsOnly={!userConsentContext}
         onLoaded={logAdLoaded}
         onFailed={logAdFailed}
-        house={<HouseBanner />}
+        house={<houseBanner.Component />}
       />
     </View>
   );

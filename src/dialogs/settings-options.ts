@@ -1,5 +1,6 @@
 import { UNITS_MEASURES } from '@/core';
-import { type LanguageCode, translate } from '@/i18n';
+import type { LanguageCode } from '@/i18n';
+import { translate } from '@/i18n/texts';
 import type { RadioItem } from '@/ui/radio-group';
 
 export type SettingItem = RadioItem<number>;

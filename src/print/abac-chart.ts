@@ -1,7 +1,8 @@
 // The reference chart of the printed "ABAC" sheet: inch size, DN, outside diameter and the bend
 // radii of the three elbow formats for the 32 sizes of the ISO series.
 import { DATAS_PIPES, type FormatColumn, type PipeRow, SMS } from '@/core';
-import { type LanguageCode, type TextKey, translate } from '@/i18n';
+import type { LanguageCode, TextKey } from '@/i18n';
+import { translate } from '@/i18n/texts';
 
 import { escapeHtml } from './escape-html';
 

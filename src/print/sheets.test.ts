@@ -12,8 +12,8 @@ function mockTextWithMarkup(key: string): string {
 }
 
 let mockMarkupTexts = false;
-jest.mock('@/i18n', () => {
-  const actual = jest.requireActual('@/i18n');
+jest.mock('@/i18n/texts', () => {
+  const actual = jest.requireActual('@/i18n/texts');
   return {
     ...actual,
     translate: (code: string, key: string) =>

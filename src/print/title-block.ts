@@ -1,7 +1,7 @@
 // The title block at the foot of the nomenclature sheet: company, project manager, status and
 // date on the left, an empty accessories list of two column groups on the right.
 import type { LanguageCode, TextKey } from '@/i18n';
-import { translate } from '@/i18n';
+import { translate } from '@/i18n/texts';
 
 import { escapeHtml } from './escape-html';
 

@@ -1,18 +1,63 @@
-// Every dialog, always present and shown while its control is open, and the callbacks that open
-// and close them. Some callbacks move two dialogs at once, so that closing a dialog reached from
-// the utilities menu brings the menu back.
-import { DialogBanner, ModalConsent, showAdIfReady } from '@/consent';
-import { ModalInfos } from '@/dialogs/modal-infos';
-import { ModalLanguages } from '@/dialogs/modal-languages';
-import { ModalPremium } from '@/dialogs/modal-premium';
-import { ModalSettings } from '@/dialogs/modal-settings';
-import { ModalUtilities } from '@/dialogs/modal-utilities';
+// Every dialog, present from its first opening on and shown while its control is open, and the
+// callbacks that open and close them. Some callbacks move two dialogs at once, so that closing a
+// dialog reached from the utilities menu brings the menu back. The dialogs' code is fetched when
+// the first one opens, or once the first screen is drawn and the page is idle.
+import { useEffect } from 'react';
+
+import { DialogBanner, prefetchHouseAds, showAdIfReady } from '@/consent';
 import { useSetLanguage } from '@/i18n/language-provider';
-import { ModalPrinters } from '@/print/modal-printers';
+import { loadEveryLanguage } from '@/i18n/texts';
 import { useApplyChosenSettings, useSettings, useSettingsSetters } from '@/state/settings';
+import { onDemand, whenIdle } from '@/ui/on-demand';
 
 import { type DialogControls, useDialogControls } from './dialog-controls';
 import { DialogFaultBoundary } from './fault-boundaries';
+
+const hosted = () => import('./hosted-dialogs');
+const DIALOGS = {
+  settings: onDemand(
+    () => hosted().then((m) => m.ModalSettings),
+    (p) => p.statusModalSettings,
+  ),
+  // Every language is here once the dialog shows, so that a choice switches at once.
+  languages: onDemand(
+    () => Promise.all([hosted(), loadEveryLanguage()]).then(([m]) => m.ModalLanguages),
+    (p) => p.statusModalLanguages,
+  ),
+  utilities: onDemand(
+    () => hosted().then((m) => m.ModalUtilities),
+    (p) => p.statusModalUtilities,
+  ),
+  printers: onDemand(
+    () => hosted().then((m) => m.ModalPrinters),
+    (p) => p.statusModalPrinters,
+  ),
+  infos: onDemand(
+    () => hosted().then((m) => m.ModalInfos),
+    (p) => p.statusModalInfos,
+  ),
+  consent: onDemand(
+    () => hosted().then((m) => m.ModalConsent),
+    (p) => p.statusModalConsent,
+  ),
+  premium: onDemand(
+    () => hosted().then((m) => m.ModalPremium),
+    (p) => p.statusModalPremium,
+  ),
+};
+const ModalSettings = DIALOGS.settings.Component;
+const ModalLanguages = DIALOGS.languages.Component;
+const ModalUtilities = DIALOGS.utilities.Component;
+const ModalPrinters = DIALOGS.printers.Component;
+const ModalInfos = DIALOGS.infos.Component;
+const ModalConsent = DIALOGS.consent.Component;
+const ModalPremium = DIALOGS.premium.Component;
+
+/** Fetches every dialog and the house advertisements ahead, so that each opens at once. */
+function prefetchDialogs(): void {
+  for (const dialog of Object.values(DIALOGS)) dialog.prefetch().catch(() => {});
+  prefetchHouseAds().catch(() => {});
+}
 
 function useDialogCallbacks(dialogs: DialogControls) {
   const applyChosenSettings = useApplyChosenSettings();
@@ -55,6 +100,7 @@ function useDialogCallbacks(dialogs: DialogControls) {
 }
 
 export function DialogHost() {
+  useEffect(() => whenIdle(prefetchDialogs), []);
   const dialogs = useDialogControls();
   const callbacks = useDialogCallbacks(dialogs);
   const settings = useSettings();

@@ -32,6 +32,8 @@ export interface DialogButtonProps {
   bold?: boolean;
   /** Size, outline and corners beyond the look's. */
   style?: StyleProp<ViewStyle>;
+  /** Where the press target sits in its row (flex, width): the drawn box fills it. */
+  targetStyle?: StyleProp<ViewStyle>;
   /** The opacity of a pressed slide button. */
   pressedOpacity?: number;
 }
@@ -45,6 +47,7 @@ export function DialogButton({
   lineHeight,
   bold = true,
   style,
+  targetStyle,
   pressedOpacity = 0.5,
 }: DialogButtonProps) {
   const { box, pressed, text } = LOOKS[look];
@@ -55,7 +58,7 @@ export function DialogButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.target, look === 'panel' && styles.centred]}
+      style={[styles.target, look === 'panel' && styles.centred, targetStyle]}
     >
       {(state) => (
         <View style={[box, style, state.pressed && (pressed ?? { opacity: pressedOpacity })]}>

@@ -1,0 +1,100 @@
+// Stand-ins in the web build for the parts of Reanimated, Gesture Handler, React Native for Web
+// and react-native-svg that the app never runs (the other files of this folder): each would otherwise be in the bundle
+// that starts the app. The native builds load the libraries whole.
+const path = require('node:path');
+
+const standIn = (name) => path.join(__dirname, name);
+const posix = (file) => file.split(path.sep).join('/');
+
+const REANIMATED = '/react-native-reanimated/lib/module/';
+const GESTURE_HANDLER = '/react-native-gesture-handler/(lib/module|src)/';
+const RN_WEB_VENDOR = '/react-native-web/dist/vendor/react-native/';
+const SVG = '/react-native-svg/lib/module/';
+const within = (folder, file) => new RegExp(`${folder}${file}`);
+
+/**
+ * Library files and their stand-ins, by the path a library module resolves to; `unless` spares
+ * the imports from the replaced part's own files.
+ */
+const REPLACED_FILES = [
+  {
+    // The web layout animations (`entering`, `exiting`, `layout`): their start inserts the
+    // keyframes of every preset into the page.
+    file: within(REANIMATED, String.raw`layoutReanimation/web/(index|domUtils)\.js$`),
+    unless: within(REANIMATED, 'layoutReanimation/web/'),
+    standIn: 'no-layout-animations.js',
+  },
+  {
+    // CSS animations and transitions: three managers built for each animated component.
+    file: within(REANIMATED, String.raw`css/platform\.web\.js$`),
+    standIn: 'no-css-animations.js',
+  },
+  {
+    // The legacy web implementation on hammerjs, used only after enableLegacyWebImplementation().
+    file: within(GESTURE_HANDLER, 'web_hammer/'),
+    unless: within(GESTURE_HANDLER, 'web_hammer/'),
+    standIn: 'no-legacy-web-gestures.js',
+  },
+  {
+    // Every web gesture but the pan.
+    file: within(
+      GESTURE_HANDLER,
+      String.raw`web/handlers/(Tap|LongPress|Pinch|Rotation|Fling|NativeView|Manual|Hover)GestureHandler\.[jt]s$`,
+    ),
+    standIn: 'only-pan-gestures.js',
+  },
+  {
+    // The virtualized lists, which Gesture Handler, Reanimated and Animated refer to.
+    file: within(
+      RN_WEB_VENDOR,
+      String.raw`(FlatList|SectionList|VirtualizedList|VirtualizedSectionList)/index\.js$`,
+    ),
+    standIn: 'no-virtualized-lists.js',
+  },
+  {
+    // SVG drawn from text or a file (SvgXml, SvgUri), which the library's `export *` keeps.
+    file: within(SVG, String.raw`xml\.js$`),
+    standIn: 'no-svg-xml.js',
+  },
+];
+
+/**
+ * Imports by name from the files of a library that loads them with require(), which keeps every
+ * export of the module it requires whatever it reads of it.
+ */
+const REPLACED_IMPORTS = [
+  {
+    // Gesture Handler's Reanimated: else its layout-animation presets and CSS animation API.
+    names: ['react-native-reanimated'],
+    from: /\/react-native-gesture-handler\/.*\/reanimatedWrapper\.[jt]sx?$/,
+    standIn: 'reanimated-for-gesture-handler.js',
+  },
+  {
+    // The slider's React Native: else every component of React Native for Web.
+    names: ['react-native', 'react-native-web/dist/index'],
+    from: /\/@react-native-community\/slider\/dist\//,
+    standIn: 'react-native-for-slider.js',
+  },
+];
+
+/** Metro's config, resolving the stand-ins in place of what they replace on the web. */
+function withWebStandIns(config) {
+  const resolveRequest = config.resolver.resolveRequest;
+  const resolveWebRequest = (context, moduleName, platform) => {
+    const origin = posix(context.originModulePath);
+    const replacedImport =
+      platform === 'web' &&
+      REPLACED_IMPORTS.find(({ names, from }) => names.includes(moduleName) && from.test(origin));
+    if (replacedImport) return { type: 'sourceFile', filePath: standIn(replacedImport.standIn) };
+    const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+    const file = posix(resolution.filePath);
+    const replaced = REPLACED_FILES.find(
+      ({ file: pattern, unless }) => pattern.test(file) && !unless?.test(origin),
+    );
+    return replaced ? { type: 'sourceFile', filePath: standIn(replaced.standIn) } : resolution;
+  };
+  return { ...config, resolver: { ...config.resolver, resolveRequest: resolveWebRequest } };
+}
+
+module.exports = { withWebStandIns };

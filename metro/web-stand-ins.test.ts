@@ -1,0 +1,254 @@
+// The web build's stand-ins must offer every name their importers read of the modules they
+// replace: a name missing after a library upgrade would break the web app at start or on a drag.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { parseSync, types as t } from '@babel/core';
+
+const ROOT = join(__dirname, '..');
+const REANIMATED = join(ROOT, 'node_modules/react-native-reanimated/lib/module');
+const GESTURE_HANDLER = join(ROOT, 'node_modules/react-native-gesture-handler/lib/module');
+
+function parse(file: string): t.File {
+  const ast = parseSync(readFileSync(file, 'utf8'), {
+    filename: file,
+    sourceType: 'module',
+    babelrc: false,
+    configFile: false,
+  });
+  if (ast === null) throw new Error(`${file} did not parse`);
+  return ast;
+}
+
+function exportedNames(file: string): string[] {
+  return parse(file).program.body.flatMap((node) => {
+    if (t.isExportDefaultDeclaration(node)) return ['default'];
+    if (t.isExportAllDeclaration(node)) throw new Error(`${file}: export * is not listed here`);
+    if (!t.isExportNamedDeclaration(node)) return [];
+    const declared = node.declaration;
+    if (t.isFunctionDeclaration(declared) || t.isClassDeclaration(declared)) {
+      return declared.id === null || declared.id === undefined ? [] : [declared.id.name];
+    }
+    if (t.isVariableDeclaration(declared)) {
+      return declared.declarations.flatMap((d) => (t.isIdentifier(d.id) ? [d.id.name] : []));
+    }
+    return node.specifiers.map((s) =>
+      t.isIdentifier(s.exported) ? s.exported.name : s.exported.value,
+    );
+  });
+}
+
+function methodsOfDefaultClass(file: string): string[] {
+  const node = parse(file).program.body.find(t.isExportDefaultDeclaration);
+  if (!t.isClassDeclaration(node?.declaration)) throw new Error(`${file}: no default class`);
+  return node.declaration.body.body.flatMap((member) =>
+    t.isClassMethod(member) && member.kind === 'method' && t.isIdentifier(member.key)
+      ? [member.key.name]
+      : [],
+  );
+}
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return filesUnder(path);
+    return name.endsWith('.js') ? [path] : [];
+  });
+}
+
+describe('the stand-ins of the web build', () => {
+  const HANDLERS = [
+    'Tap',
+    'LongPress',
+    'Pinch',
+    'Rotation',
+    'Fling',
+    'NativeView',
+    'Manual',
+    'Hover',
+  ];
+  const RN_WEB_VENDOR = join(ROOT, 'node_modules/react-native-web/dist/vendor/react-native');
+  it.each([
+    [
+      'no-layout-animations',
+      ['layoutReanimation/web/index.js', 'layoutReanimation/web/domUtils.js'].map((file) =>
+        join(REANIMATED, file),
+      ),
+    ],
+    ['no-css-animations', [join(REANIMATED, 'css/platform.web.js')]],
+    [
+      'no-legacy-web-gestures',
+      ['NodeManager', 'PanGestureHandler', 'TapGestureHandler'].map((name) =>
+        join(GESTURE_HANDLER, `web_hammer/${name}.js`),
+      ),
+    ],
+    [
+      'only-pan-gestures',
+      HANDLERS.map((name) => join(GESTURE_HANDLER, `web/handlers/${name}GestureHandler.js`)),
+    ],
+    [
+      'no-virtualized-lists',
+      ['FlatList', 'SectionList', 'VirtualizedList', 'VirtualizedSectionList'].map((name) =>
+        join(RN_WEB_VENDOR, name, 'index.js'),
+      ),
+    ],
+    ['no-svg-xml', [join(ROOT, 'node_modules/react-native-svg/lib/module/xml.js')]],
+  ])('%s offers every export of what it replaces', (standIn, replaced) => {
+    const offered = Object.keys(require(`./${standIn}`));
+    for (const file of replaced) {
+      expect(offered).toEqual(expect.arrayContaining(exportedNames(file)));
+    }
+  });
+
+  it('gives the slider every React Native member it reads', () => {
+    const read = new Set<string>();
+    for (const file of filesUnder(join(ROOT, 'node_modules/@react-native-community/slider/dist'))) {
+      for (const [, member] of readFileSync(file, 'utf8').matchAll(/\b_reactNative\.(\w+)/g)) {
+        if (member !== undefined) read.add(member);
+      }
+    }
+    expect(read.size).toBeGreaterThan(0);
+    const offered = Object.keys(require('./react-native-for-slider'));
+    expect(offered).toEqual(expect.arrayContaining([...read]));
+  });
+
+  it("gives Reanimated's components a CSS manager with the real one's methods", () => {
+    const { CSSManager } = require('./no-css-animations');
+    const real = methodsOfDefaultClass(join(REANIMATED, 'css/web/managers/CSSManager.js'));
+    expect(real).toContain('update');
+    for (const method of real) expect(typeof CSSManager.prototype[method]).toBe('function');
+  });
+
+  it('gives Gesture Handler the Reanimated members it reads, the library’s own', () => {
+    const read = new Set<string>();
+    for (const file of filesUnder(GESTURE_HANDLER)) {
+      for (const [, member] of readFileSync(file, 'utf8').matchAll(/\bReanimated\??\.(\w+)/g)) {
+        if (member !== undefined) read.add(member);
+      }
+    }
+    expect([...read].sort()).toEqual(['default', 'setGestureState', 'useEvent', 'useSharedValue']);
+    const reanimated = require('react-native-reanimated');
+    const offered = require('./reanimated-for-gesture-handler');
+    for (const member of read) {
+      if (member === 'default') {
+        expect(offered.default.createAnimatedComponent).toBe(reanimated.createAnimatedComponent);
+      } else {
+        expect(offered[member]).toBe(reanimated[member]);
+      }
+    }
+  });
+});
+
+describe('the Metro resolver', () => {
+  const { withWebStandIns } = require('./stand-ins');
+  const { resolver } = withWebStandIns({ resolver: {} });
+  /** Where `moduleName`, imported from `origin`, resolves when Metro itself finds `found`. */
+  const resolve = (platform: string, origin: string, moduleName: string, found: string) =>
+    resolver.resolveRequest(
+      { originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath: found }) },
+      moduleName,
+      platform,
+    ).filePath;
+  const FOLDERS: Record<string, string> = {
+    reanimated: REANIMATED,
+    gh: GESTURE_HANDLER,
+    rnw: join(ROOT, 'node_modules/react-native-web/dist'),
+    rn: join(ROOT, 'node_modules/react-native'),
+    slider: join(ROOT, 'node_modules/@react-native-community/slider/dist'),
+    svg: join(ROOT, 'node_modules/react-native-svg/lib/module'),
+    metro: __dirname,
+  };
+  /** A file named by its folder, as in `gh:web/Gestures.js`. */
+  const file = (name: string) => {
+    const [folder = '', path = ''] = name.split(':');
+    return join(FOLDERS[folder] ?? '', path);
+  };
+
+  const component = 'reanimated:createAnimatedComponent/AnimatedComponent.js';
+  const cssComponent = 'reanimated:css/component/AnimatedComponent.js';
+  it.each([
+    [
+      'web',
+      component,
+      'reanimated:layoutReanimation/web/index.js',
+      'metro:no-layout-animations.js',
+    ],
+    [
+      'web',
+      component,
+      'reanimated:layoutReanimation/web/domUtils.js',
+      'metro:no-layout-animations.js',
+    ],
+    [
+      'web',
+      'reanimated:layoutReanimation/web/createAnimation.js',
+      'reanimated:layoutReanimation/web/domUtils.js',
+      'reanimated:layoutReanimation/web/domUtils.js',
+    ],
+    ['web', cssComponent, 'reanimated:css/platform.web.js', 'metro:no-css-animations.js'],
+    [
+      'web',
+      'gh:web/Gestures.js',
+      'gh:web/handlers/TapGestureHandler.js',
+      'metro:only-pan-gestures.js',
+    ],
+    [
+      'web',
+      'gh:web/Gestures.js',
+      'gh:web/handlers/PanGestureHandler.js',
+      'gh:web/handlers/PanGestureHandler.js',
+    ],
+    [
+      'web',
+      'gh:web/Gestures.js',
+      'gh:web_hammer/PanGestureHandler.js',
+      'metro:no-legacy-web-gestures.js',
+    ],
+    [
+      'web',
+      'gh:web_hammer/PanGestureHandler.js',
+      'gh:web_hammer/GestureHandler.js',
+      'gh:web_hammer/GestureHandler.js',
+    ],
+    [
+      'web',
+      'gh:findNodeHandle.web.js',
+      'rnw:vendor/react-native/FlatList/index.js',
+      'metro:no-virtualized-lists.js',
+    ],
+    ['web', 'svg:ReactNativeSVG.web.js', 'svg:xml.js', 'metro:no-svg-xml.js'],
+    [
+      'ios',
+      component,
+      'reanimated:layoutReanimation/web/index.js',
+      'reanimated:layoutReanimation/web/index.js',
+    ],
+    ['android', cssComponent, 'reanimated:css/platform.web.js', 'reanimated:css/platform.web.js'],
+  ])('on %s, %s imports %s as %s', (platform, origin, found, expected) => {
+    expect(statSync(file(found)).isFile()).toBe(true);
+    expect(resolve(platform, file(origin), './a-module', file(found))).toBe(file(expected));
+  });
+
+  const wrapper = 'gh:handlers/gestures/reanimatedWrapper.js';
+  it.each([
+    [
+      'web',
+      wrapper,
+      'react-native-reanimated',
+      'reanimated:index.js',
+      'metro:reanimated-for-gesture-handler.js',
+    ],
+    ['android', wrapper, 'react-native-reanimated', 'reanimated:index.js', 'reanimated:index.js'],
+    [
+      'web',
+      'slider:Slider.js',
+      'react-native-web/dist/index',
+      'rnw:index.js',
+      'metro:react-native-for-slider.js',
+    ],
+    ['ios', 'slider:Slider.js', 'react-native', 'rn:index.js', 'rn:index.js'],
+  ])('on %s, %s loads %s: found %s, loaded %s', (platform, origin, moduleName, found, expected) => {
+    expect(statSync(file(origin)).isFile()).toBe(true);
+    expect(resolve(platform, file(origin), moduleName, file(found))).toBe(file(expected));
+  });
+});

@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { onDemand } from './on-demand';
+
+interface DialogProps {
+  open: boolean;
+  label: string;
+}
+
+function Dialog({ open, label }: DialogProps) {
+  return <Text testID="dialog">{`${label} ${open ? 'open' : 'closed'}`}</Text>;
+}
+
+/** A dialog fetched through `load`, needed while open. */
+function dialogOnDemand(load: jest.Mock<Promise<typeof Dialog>, []>) {
+  return onDemand(load, (props: DialogProps) => props.open);
+}
+
+const shown = () => screen.queryByTestId('dialog')?.props.children ?? null;
+const settle = () => act(async () => {});
+
+describe('a component fetched on demand', () => {
+  it('fetches nothing until needed, then draws with its props, and stays once no longer needed', async () => {
+    const load = jest.fn(async () => Dialog);
+    const { Component } = dialogOnDemand(load);
+    const { rerender } = render(<Component open={false} label="settings" />);
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    expect(shown()).toBeNull();
+
+    rerender(<Component open label="settings" />);
+    await settle();
+    expect(shown()).toBe('settings open');
+    // Kept while closed, so that it can fade out and open again at once.
+    rerender(<Component open={false} label="settings" />);
+    rerender(<Component open label="réglages" />);
+    expect(shown()).toBe('réglages open');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws at once, in its first drawing, once prefetched', async () => {
+    const load = jest.fn(async () => Dialog);
+    const { Component, prefetch } = dialogOnDemand(load);
+    await prefetch();
+    await prefetch();
+    render(<Component open label="languages" />);
+    expect(shown()).toBe('languages open');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing when the fetch fails, and fetches again at the next need', async () => {
+    const load = jest
+      .fn<Promise<typeof Dialog>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Dialog);
+    const { Component } = dialogOnDemand(load);
+    const { rerender } = render(<Component open label="infos" />);
+    await settle();
+    expect(shown()).toBeNull();
+
+    rerender(<Component open={false} label="infos" />);
+    rerender(<Component open label="infos" />);
+    await settle();
+    expect(shown()).toBe('infos open');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

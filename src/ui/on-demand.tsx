@@ -1,0 +1,75 @@
+// A component whose code is fetched only when it is needed, so that the first screen does not wait
+// for it. It draws nothing until its code is here; once here it draws at once, every time after.
+import { type ComponentType, useEffect, useState } from 'react';
+
+export interface OnDemand<P extends object> {
+  /** Draws the component once its code is here; fetches it when `needed` holds for its props. */
+  readonly Component: ComponentType<P>;
+  /** Fetches the code ahead of need; a failed fetch is tried again on the next call. */
+  prefetch(): Promise<void>;
+}
+
+export function onDemand<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  needed: (props: P) => boolean = () => true,
+): OnDemand<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+
+  function fetchCode(): Promise<ComponentType<P>> {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  }
+
+  function Component(props: P) {
+    const [here, setHere] = useState(() => loaded);
+    const wanted = here === undefined && needed(props);
+    useEffect(() => {
+      if (!wanted) return;
+      let live = true;
+      fetchCode().then(
+        (component) => {
+          if (live) setHere(() => component);
+        },
+        () => {
+          // Not here (offline, nothing cached): the next need asks again.
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [wanted]);
+    // Fetched since this one was first drawn (prefetched): drawn from now on.
+    const Here = here ?? loaded;
+    return Here === undefined ? null : <Here {...props} />;
+  }
+
+  return {
+    Component,
+    prefetch: () => fetchCode().then(() => undefined),
+  };
+}
+
+/** Runs `task` once the page has nothing else to do; where it cannot tell, a moment later. */
+export function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, IDLE_FALLBACK_MS);
+  return () => clearTimeout(id);
+}
+
+// Long enough for the first screen to settle on a slow phone; not so long that a fitter's first tap
+// on a dialog would come before.
+const IDLE_TIMEOUT_MS = 3000;
+const IDLE_FALLBACK_MS = 300;
