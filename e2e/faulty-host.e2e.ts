@@ -15,6 +15,7 @@ import {
   reloadApp,
   until,
   updateWorker,
+  workerSettled,
 } from './site-copy';
 
 describe('the app against a faulty host', () => {
@@ -106,6 +107,9 @@ describe('the app against a faulty host', () => {
         async ([url]) => (await caches.match(url!, { ignoreSearch: true })) !== undefined,
         [`/${BUNDLES}/${newName}`],
       );
+      // The mended deploy's worker installs and takes over first: a swap of workers at the very
+      // moment the link drops can lose the page's request for its bundle in the browser.
+      if (worker) await workerSettled(page);
       await goOffline(session, site());
       await reloadApp(page);
       expect(await textOf(page, 'angle')).toBe('90°');

@@ -163,6 +163,18 @@ export function updateWorker(page: Page): Promise<string | null> {
   });
 }
 
+/** Waits until the site's registration has no worker installing or waiting to take over. */
+export function workerSettled(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const registration = (await navigator.serviceWorker.getRegistration())!;
+    const deadline = Date.now() + 20000;
+    while (registration.installing !== null || registration.waiting !== null) {
+      if (Date.now() > deadline) throw new Error('a worker is still installing or waiting');
+      await new Promise((done) => setTimeout(done, 50));
+    }
+  });
+}
+
 /** Gives each test of the block its own copy of the site, and closes what the test opened. */
 export function ownSitePerTest() {
   const state: { site?: Site; app?: AppSession } = {};
