@@ -1,14 +1,16 @@
 // A drawing band that is an adjustable control: a slider for the keyboard and for screen readers,
-// whose value is a live value. Only this band redraws when the value is set; the drawing inside it
-// is handed in as children, so it never redraws for the value.
-import type { ReactNode } from 'react';
+// whose value is a live value. Only this band follows the value (on the web by writing its value
+// attributes, natively by redrawing); the drawing inside it is handed in as children, so it never
+// redraws for the value.
+import { type ReactNode, useCallback } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { DrawingKey } from '@/core/drawing-keys';
 import type { LiveValue } from '@/core/live-value';
 
+import { useBoundValue } from './bound-value';
+import { writeAttribute } from './element-writes';
 import { useDrawingKeys } from './use-drawing-keys';
-import { useLiveValue } from './use-live-value';
 
 export interface AdjustableBandProps {
   testID: string;
@@ -28,12 +30,22 @@ export interface AdjustableBandProps {
 }
 
 export function AdjustableBand(props: AdjustableBandProps) {
-  const value = useLiveValue(props.value);
+  const { max, valueText } = props;
+  const write = useCallback(
+    (node: HTMLElement, next: number) => {
+      writeAttribute(node, 'aria-valuemax', String(max()));
+      writeAttribute(node, 'aria-valuenow', String(next));
+      writeAttribute(node, 'aria-valuetext', valueText(next));
+    },
+    [max, valueText],
+  );
+  const { value, ref } = useBoundValue(props.value, write);
   const keys = useDrawingKeys(props.onKey);
   const orientation =
     props.orientation === undefined ? {} : { 'aria-orientation': props.orientation };
   return (
     <View
+      ref={ref}
       testID={props.testID}
       role="slider"
       focusable
