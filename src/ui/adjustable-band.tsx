@@ -8,7 +8,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import type { DrawingKey } from '@/core/drawing-keys';
 import type { LiveValue } from '@/core/live-value';
 
-import { useBoundValue } from './bound-value';
+import { type ElementRef, useBoundValue } from './bound-value';
 import { writeAttribute } from './element-writes';
 import { useDrawingKeys } from './use-drawing-keys';
 
@@ -27,6 +27,8 @@ export interface AdjustableBandProps {
   onKey: (key: DrawingKey) => void;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
+  /** Takes the band's element too (the web pan listens on it). */
+  onElement?: ElementRef;
 }
 
 export function AdjustableBand(props: AdjustableBandProps) {
@@ -39,13 +41,25 @@ export function AdjustableBand(props: AdjustableBandProps) {
     },
     [max, valueText],
   );
-  const { value, ref } = useBoundValue(props.value, write);
+  const { value, ref: bindValue } = useBoundValue(props.value, write);
+  const { onElement } = props;
+  const takeElement = useCallback<ElementRef>(
+    (node) => {
+      const releaseValue = bindValue?.(node);
+      const releaseOuter = onElement?.(node);
+      return () => {
+        releaseValue?.();
+        releaseOuter?.();
+      };
+    },
+    [bindValue, onElement],
+  );
   const keys = useDrawingKeys(props.onKey);
   const orientation =
     props.orientation === undefined ? {} : { 'aria-orientation': props.orientation };
   return (
     <View
-      ref={ref}
+      ref={bindValue === undefined && onElement === undefined ? undefined : takeElement}
       testID={props.testID}
       role="slider"
       focusable

@@ -3,6 +3,8 @@ import type { MaybeLive } from '@/core/live-value';
 
 import { useLiveValue } from './use-live-value';
 
+export type { ElementRef } from './bound-value';
+
 export interface BoundValue<T> {
   /** The value to render. */
   readonly value: T;
