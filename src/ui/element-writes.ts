@@ -1,8 +1,13 @@
 // Writes on an element that skip what it already shows: a write costs even when nothing changes.
 
-/** Sets an element's text where it differs. */
+const TEXT_NODE = 3;
+
+/** Sets an element's text where it differs, in its one text node where it has one, as React does. */
 export function writeText(node: HTMLElement, text: string): void {
-  if (node.textContent !== text) node.textContent = text;
+  const first = node.firstChild;
+  if (first !== null && first === node.lastChild && first.nodeType === TEXT_NODE) {
+    if (first.nodeValue !== text) first.nodeValue = text;
+  } else if (node.textContent !== text) node.textContent = text;
 }
 
 /** Sets an attribute where it differs. */
