@@ -1,4 +1,5 @@
-// Texts bound to live values: each redraws by itself when its value is set, nothing around it.
+// Texts bound to live values: each follows its value by itself, nothing around it (natively by
+// redrawing, on the web by writing its element: ./bound-value).
 import { useCallback } from 'react';
 import { Platform, Text, type TextStyle } from 'react-native';
 
