@@ -24,11 +24,14 @@ const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
 /** Busy work per drawn frame of the elbow drag in the self-check's slow copy, in ms. */
 const SLOW_FRAME_MS = 8;
 
-function expoExport(cwd, outputDir) {
+// What `npm run export` sets: the bench must measure the build that ships.
+const APP_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+function expoExport(cwd, outputDir, env = {}) {
   const run = spawnSync(
     process.execPath,
     [EXPO_CLI, 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir],
-    { cwd, env: { ...process.env, CI: '1' }, encoding: 'utf8' },
+    { cwd, env: { ...process.env, CI: '1', ...env }, encoding: 'utf8' },
   );
   if (run.status !== 0) {
     process.stdout.write(run.stdout ?? '');
@@ -37,19 +40,23 @@ function expoExport(cwd, outputDir) {
   }
 }
 
-function serviceWorker(dist) {
-  const run = spawnSync(
-    process.execPath,
-    [join(ROOT, 'scripts', 'build-service-worker.js'), dist],
-    {
-      cwd: ROOT,
-      encoding: 'utf8',
-    },
-  );
+/** The compile hint, the service worker and the compressed copies, as `npm run export` adds them. */
+function finishExport(dist) {
+  const run = spawnSync(process.execPath, [join(ROOT, 'scripts', 'finish-web-export.js'), dist], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  });
   if (run.status !== 0) {
+    process.stdout.write(run.stdout ?? '');
     process.stderr.write(run.stderr ?? '');
-    throw new Error('the service worker was not built');
+    throw new Error('the web export was not finished');
   }
+}
+
+/** The app's export exactly as `npm run export` makes it, into `dist`. */
+function appExport(cwd, dist) {
+  expoExport(cwd, dist, APP_EXPORT_ENV);
+  finishExport(dist);
 }
 
 function hash(...parts) {
@@ -75,11 +82,11 @@ function scratchProject(name) {
   return dir;
 }
 
-/** The app's web build, with its service worker and source maps. */
+/** The app's web build as it ships, with its source maps. */
 function buildApp() {
   const dist = join(OUT, 'dist');
-  expoExport(ROOT, dist);
-  serviceWorker(dist);
+  rmSync(dist, { recursive: true, force: true });
+  appExport(ROOT, dist);
   return dist;
 }
 
@@ -157,7 +164,12 @@ const BUSY_WORK = `
 
 /** A copy of the app with SLOW_FRAME_MS of busy work in the elbow's per-frame drag path. */
 function buildSlowCopy() {
-  const key = hash(sourceDigest(), BUSY_WORK);
+  const key = hash(
+    sourceDigest(),
+    BUSY_WORK,
+    JSON.stringify(APP_EXPORT_ENV),
+    readFileSync(join(ROOT, 'scripts', 'finish-web-export.js')),
+  );
   return cached(join(OUT, 'slow'), key, (dist) => {
     const project = mkdtempSync(join(tmpdir(), 'bench-slow-'));
     try {
@@ -178,7 +190,7 @@ function buildSlowCopy() {
         );
       }
       writeFileSync(file, source.replace(CUT_FACE, `$1${BUSY_WORK}`));
-      expoExport(project, dist);
+      appExport(project, dist);
     } finally {
       rmSync(project, { recursive: true, force: true });
     }

@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { translate } from '@/i18n';
 
-import { type AppSession, openApp, PHONE, TABLET } from './harness';
+import { type AppSession, openApp, PHONE, TABLET, textOf, touchDrag } from './harness';
+import { elbowPoint } from './screen-checks';
 
 /** WCAG 2.2 A and AA, and axe's best practices (which name the dialogs). */
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
@@ -130,6 +131,36 @@ describe('names for a screen reader', () => {
     });
     await click(app, 'reducer-type');
     expect((await namesOf(app.page, ['reducer-type']))['reducer-type']).toBe('button: eccentric');
+    await app.close();
+  });
+
+  it('follows a drag: each value is read as shown, and the drawing slider with it', async () => {
+    const app = await openApp({ viewport: PHONE });
+    const { page } = app;
+    const slider = async (testId: string) => {
+      const band = page.getByTestId(testId);
+      return [await band.getAttribute('aria-valuenow'), await band.getAttribute('aria-valuetext')];
+    };
+    await touchDrag(page, [elbowPoint(70, 160, PHONE), elbowPoint(45, 120, PHONE)]);
+    expect(await namesOf(page, ['intra', 'extra', 'angle', 'radius'])).toEqual({
+      intra: 'img: intrado 21.55 mm',
+      extra: 'img: extrado 38.27 mm',
+      angle: 'img: angle 45°',
+      radius: 'img: radius 15.78 mm',
+    });
+    expect(await slider('view-elbow')).toEqual(['45', '45°']);
+
+    await click(app, 'mode-reducer');
+    await touchDrag(page, [
+      [PHONE.width / 2, 350],
+      [PHONE.width / 2, 480],
+    ]);
+    const below = await textOf(page, 'heightReducerBottom');
+    expect(below).not.toBe('11.1');
+    expect((await namesOf(page, ['heightReducerBottom'])).heightReducerBottom).toBe(
+      `img: height below the cut ${below} mm`,
+    );
+    expect(await slider('view-reducer')).toEqual([below, `${below} mm`]);
     await app.close();
   });
 

@@ -1,7 +1,7 @@
 // The side view of a 90° elbow, with the part the cut keeps drawn over it in white.
 import { memo, useMemo } from 'react';
-import Animated, { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
-import { Circle, G, Path } from 'react-native-svg';
+import { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
+import { G, Path } from 'react-native-svg';
 
 import {
   cutFacePath,
@@ -14,12 +14,10 @@ import {
   takeOutHeight,
 } from '@/core/elbow-geometry';
 import { colors } from '@/theme';
+import { AnimatedCircle, AnimatedPath } from '@/ui/animated-svg';
 import { countRender } from '@/ui/render-count';
 import { useScreenWindow } from '@/ui/screen-window';
 import { svgTestId } from '@/ui/svg-test-id';
-
-const AnimatedPath = Animated.createAnimatedComponent(Path);
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 const THIN = 2.75;
 const LINE = { strokeLinecap: 'square', strokeLinejoin: 'bevel', fill: 'none' } as const;

@@ -1,7 +1,6 @@
 // The elbow band's pan: a touch sets the cut angle, the drawing follows in the same frame and the
 // angle goes on to the calculation on the main thread.
 import { useCallback, useMemo } from 'react';
-import type { PanGesture } from 'react-native-gesture-handler';
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
@@ -10,7 +9,7 @@ import { angleOnDown, angleOnMove, elbowDrawingFit } from '@/core/elbow-geometry
 import type { LiveValue } from '@/core/live-value';
 import { roundTo } from '@/core/rounding';
 import { DATAS_ELBOWS, type ElbowRecord } from '@/core/tables';
-import { useDrawingPan } from '@/ui/use-drawing-pan';
+import { type DrawingPan, useDrawingPan } from '@/ui/use-drawing-pan';
 
 export interface AngleGestureInput {
   /** The drawing angle, written on the display thread. */
@@ -26,7 +25,7 @@ export interface AngleGestureInput {
 }
 
 export interface AngleGesture {
-  readonly gesture: PanGesture;
+  readonly gesture: DrawingPan;
   /** The highlight: thick white strokes while not 0. */
   readonly angleBegin: SharedValue<number>;
   /** Main thread: publishes an angle set without a finger, as a drag released at it would. */

@@ -2,7 +2,6 @@
 // It is a slider of the angle too, for the keyboard and for screen readers.
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 
@@ -17,6 +16,7 @@ import { drawingBandBase, drawingBandSize } from '@/ui/drawing-band';
 import type { DrawingEntry } from '@/ui/drawing-entry';
 import { countRender } from '@/ui/render-count';
 import { useScreenWindow } from '@/ui/screen-window';
+import { DrawingPanArea } from '@/ui/use-drawing-pan';
 
 import { Elbow } from './elbow';
 import { type CurvesMeasure, ListCurvesStd } from './list-curves-std';
@@ -68,7 +68,7 @@ export function ViewElbow(props: ViewElbowProps) {
   useEffect(() => typedAngle.attach(publishAngle), [typedAngle, publishAngle]);
 
   return (
-    <GestureDetector gesture={gesture}>
+    <DrawingPanArea pan={gesture}>
       <AdjustableBand
         testID="view-elbow"
         label={t('cut_angle')}
@@ -94,7 +94,7 @@ export function ViewElbow(props: ViewElbowProps) {
           ) : null}
         </Svg>
       </AdjustableBand>
-    </GestureDetector>
+    </DrawingPanArea>
   );
 }
 

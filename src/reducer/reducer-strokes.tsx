@@ -1,16 +1,15 @@
 // The strokes both reducer drawings are made of: fixed ones, and ones that follow the drawn cut
 // on the display thread, thickened while the drawing is highlighted.
 import { useMemo } from 'react';
-import Animated, { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
 
 import { makeReducerGeometry } from '@/core/geometry';
 import { highlightWidth, makeReducerDrawing, type ReducerDrawing } from '@/core/reducer-geometry';
 import { colors } from '@/theme';
+import { AnimatedPath } from '@/ui/animated-svg';
 import { useScreenWindow } from '@/ui/screen-window';
 import { svgTestId } from '@/ui/svg-test-id';
-
-const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 const LINE = { strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 

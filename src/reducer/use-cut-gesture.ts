@@ -1,7 +1,6 @@
 // The reducer band's pan: a vertical drag places the cut, the drawing follows at once and the cut
 // goes on to the calculation on the main thread.
 import { useCallback, useEffect, useMemo } from 'react';
-import type { PanGesture } from 'react-native-gesture-handler';
 import {
   type DerivedValue,
   type SharedValue,
@@ -23,7 +22,7 @@ import {
 } from '@/core/reducer-geometry';
 import { roundTo } from '@/core/rounding';
 import { postDrawingSet } from '@/ui/post-to-drawing';
-import { useDrawingPan } from '@/ui/use-drawing-pan';
+import { type DrawingPan, useDrawingPan } from '@/ui/use-drawing-pan';
 
 export interface CutGestureInput {
   /** The cut position, a y of the window at start, written on the display thread. */
@@ -39,7 +38,7 @@ export interface CutGestureInput {
 }
 
 export interface CutGesture {
-  readonly gesture: PanGesture;
+  readonly gesture: DrawingPan;
   /** The highlight: thick strokes while not 0. */
   readonly reducerInfBegin: SharedValue<number>;
   /** The cut as drawn in the current window. */

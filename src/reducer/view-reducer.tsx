@@ -2,7 +2,6 @@
 // It is a slider of the length below the cut too, for the keyboard and for screen readers.
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 
@@ -17,6 +16,7 @@ import { AdjustableBand } from '@/ui/adjustable-band';
 import { drawingBandBase, drawingBandSize } from '@/ui/drawing-band';
 import type { DrawingEntry } from '@/ui/drawing-entry';
 import { useScreenWindow } from '@/ui/screen-window';
+import { DrawingPanArea } from '@/ui/use-drawing-pan';
 
 import { ConcentricReducer } from './concentric-reducer';
 import { ExcentricReducer } from './excentric-reducer';
@@ -83,7 +83,7 @@ export function ViewReducer(props: ViewReducerProps) {
   useEffect(() => typedCut.attach(publishCut), [typedCut, publishCut]);
 
   return (
-    <GestureDetector gesture={gesture}>
+    <DrawingPanArea pan={gesture}>
       <AdjustableBand
         testID="view-reducer"
         label={t('height_below_cut')}
@@ -110,7 +110,7 @@ export function ViewReducer(props: ViewReducerProps) {
           ) : null}
         </Svg>
       </AdjustableBand>
-    </GestureDetector>
+    </DrawingPanArea>
   );
 }
 

@@ -1,14 +1,16 @@
 // A drawing band that is an adjustable control: a slider for the keyboard and for screen readers,
-// whose value is a live value. Only this band redraws when the value is set; the drawing inside it
-// is handed in as children, so it never redraws for the value.
-import type { ReactNode } from 'react';
+// whose value is a live value. Only this band follows the value (on the web by writing its value
+// attributes, natively by redrawing); the drawing inside it is handed in as children, so it never
+// redraws for the value.
+import { type ReactNode, useCallback } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { DrawingKey } from '@/core/drawing-keys';
 import type { LiveValue } from '@/core/live-value';
 
+import { type ElementRef, useBoundValue } from './bound-value';
+import { writeAttribute } from './element-writes';
 import { useDrawingKeys } from './use-drawing-keys';
-import { useLiveValue } from './use-live-value';
 
 export interface AdjustableBandProps {
   testID: string;
@@ -25,15 +27,39 @@ export interface AdjustableBandProps {
   onKey: (key: DrawingKey) => void;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
+  /** Takes the band's element too (the web pan listens on it). */
+  onElement?: ElementRef;
 }
 
 export function AdjustableBand(props: AdjustableBandProps) {
-  const value = useLiveValue(props.value);
+  const { max, valueText } = props;
+  const write = useCallback(
+    (node: HTMLElement, next: number) => {
+      writeAttribute(node, 'aria-valuemax', String(max()));
+      writeAttribute(node, 'aria-valuenow', String(next));
+      writeAttribute(node, 'aria-valuetext', valueText(next));
+    },
+    [max, valueText],
+  );
+  const { value, ref: bindValue } = useBoundValue(props.value, write);
+  const { onElement } = props;
+  const takeElement = useCallback<ElementRef>(
+    (node) => {
+      const releaseValue = bindValue?.(node);
+      const releaseOuter = onElement?.(node);
+      return () => {
+        releaseValue?.();
+        releaseOuter?.();
+      };
+    },
+    [bindValue, onElement],
+  );
   const keys = useDrawingKeys(props.onKey);
   const orientation =
     props.orientation === undefined ? {} : { 'aria-orientation': props.orientation };
   return (
     <View
+      ref={bindValue === undefined && onElement === undefined ? undefined : takeElement}
       testID={props.testID}
       role="slider"
       focusable

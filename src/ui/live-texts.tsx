@@ -1,11 +1,14 @@
-// Texts bound to live values: each redraws by itself when its value is set, nothing around it.
+// Texts bound to live values: each follows its value by itself, nothing around it (natively by
+// redrawing, on the web by writing its element: ./bound-value).
+import { useCallback } from 'react';
 import { Platform, Text, type TextStyle } from 'react-native';
 
 import type { MaybeLive } from '@/core/live-value';
 import { formatNumber } from '@/core/number-format';
 import { pipeRow } from '@/core/tables';
 
-import { useLiveValue } from './use-live-value';
+import { useBoundValue } from './bound-value';
+import { writeAttribute, writeText } from './element-writes';
 
 export interface LiveTextStyle {
   width?: TextStyle['width'];
@@ -40,6 +43,24 @@ function spokenProps(spoken: ((shown: string) => string) | undefined, shown: str
   };
 }
 
+/** Shows a later text on the element of a bound text, and its spoken name with it. */
+function useShownText<T>(
+  value: MaybeLive<T>,
+  format: (value: T) => string,
+  spoken: ((shown: string) => string) | undefined,
+) {
+  const write = useCallback(
+    (node: HTMLElement, next: T) => {
+      const text = format(next);
+      writeText(node, text);
+      if (spoken !== undefined) writeAttribute(node, 'aria-label', spoken(text));
+    },
+    [format, spoken],
+  );
+  const bound = useBoundValue(value, write);
+  return { text: format(bound.value), ref: bound.ref };
+}
+
 /** A number, plain or live; 0 (negative zero too) shows 0. */
 export function ValidatedValue({
   valueForCheck,
@@ -47,9 +68,9 @@ export function ValidatedValue({
   spoken,
   ...style
 }: LiveTextStyle & TestProps & { valueForCheck: MaybeLive<number> }) {
-  const text = formatNumber(useLiveValue(valueForCheck));
+  const { text, ref } = useShownText(valueForCheck, formatNumber, spoken);
   return (
-    <Text style={style} testID={testID} {...spokenProps(spoken, text)}>
+    <Text ref={ref} style={style} testID={testID} {...spokenProps(spoken, text)}>
       {text}
     </Text>
   );
@@ -59,6 +80,14 @@ type Shown = number | string;
 
 function show(value: Shown): string {
   return typeof value === 'number' ? formatNumber(value) : value;
+}
+
+function showName(value: Shown | undefined): string {
+  return show(value ?? '');
+}
+
+function showAngle(value: Shown | undefined): string {
+  return `${show(value ?? '')}°`;
 }
 
 /**
@@ -72,11 +101,13 @@ export function ReText({
   spoken,
   ...style
 }: LiveTextStyle & TestProps & { name?: MaybeLive<Shown>; angle?: MaybeLive<Shown> }) {
-  const shownName = useLiveValue<Shown | undefined>(name);
-  const shownAngle = useLiveValue<Shown | undefined>(angle);
-  const text = shownName !== undefined ? show(shownName) : `${show(shownAngle ?? '')}°`;
+  const { text, ref } = useShownText<Shown | undefined>(
+    name !== undefined ? name : angle,
+    name !== undefined ? showName : showAngle,
+    spoken,
+  );
   return (
-    <Text style={style} testID={testID} {...spokenProps(spoken, text)}>
+    <Text ref={ref} style={style} testID={testID} {...spokenProps(spoken, text)}>
       {text}
     </Text>
   );

@@ -1,25 +1,19 @@
 // The pan set-up both drawing bands share: a touch-down may publish, every movement may publish,
 // and the highlight fades out after the fingers lift.
-import { useMemo } from 'react';
-import { Gesture, type PanGesture } from 'react-native-gesture-handler';
-import { Easing, type SharedValue, withTiming } from 'react-native-reanimated';
+import { type ReactElement, useMemo } from 'react';
+import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import { Easing, withTiming } from 'react-native-reanimated';
+
+import type { DrawingPanHandlers } from './drawing-pan-handlers';
+
+export type { DrawingPanHandlers } from './drawing-pan-handlers';
 
 const RELEASE = { duration: 900, easing: Easing.out(Easing.exp) };
 
-export interface DrawingPanHandlers {
-  /** Display thread: the value a touch-down at window (x, y) publishes, or NaN for none. */
-  readonly down: (x: number, y: number) => number;
-  /** Display thread: the value a movement to window (x, y) publishes, or NaN for none. */
-  readonly move: (x: number, y: number) => number;
-  /** Display thread: publishes one value; `beginAction` is true for the touch-down. */
-  readonly publish: (value: number, beginAction: boolean) => void;
-  /** The highlight the drawing shows while not 0; it fades to 0 on release. */
-  readonly highlight: SharedValue<number>;
-  readonly testId?: string;
-}
+export type DrawingPan = PanGesture;
 
 /** The pan gesture of a drawing band. Memoise the handlers: a new object builds a new gesture. */
-export function useDrawingPan(handlers: DrawingPanHandlers): PanGesture {
+export function useDrawingPan(handlers: DrawingPanHandlers): DrawingPan {
   return useMemo(() => {
     const { down, move, publish, highlight, testId } = handlers;
     const pan = testId === undefined ? Gesture.Pan() : Gesture.Pan().withTestId(testId);
@@ -39,4 +33,9 @@ export function useDrawingPan(handlers: DrawingPanHandlers): PanGesture {
         highlight.set(withTiming(0, RELEASE));
       });
   }, [handlers]);
+}
+
+/** The band a pan drives: its one child. */
+export function DrawingPanArea({ pan, children }: { pan: DrawingPan; children: ReactElement }) {
+  return <GestureDetector gesture={pan}>{children}</GestureDetector>;
 }

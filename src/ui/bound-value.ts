@@ -1,0 +1,36 @@
+// The web: a bound value is rendered once, and each later value is written on the element that
+// shows it, by `write`. A React update per finger movement costs more than the drawing itself.
+// The element and the render agree: a render reads the value at that moment, as `write` does.
+import { useMemo } from 'react';
+
+import { isLiveValue, type MaybeLive } from '@/core/live-value';
+
+import { type ElementRef, elementRef } from './element-ref';
+
+export type { ElementRef } from './element-ref';
+
+export interface BoundValue<T> {
+  /** The value to render. */
+  readonly value: T;
+  /** For the host view that shows it: react-native-web hands it the element. */
+  readonly ref: ElementRef | undefined;
+}
+
+export function useBoundValue<T>(
+  value: MaybeLive<T>,
+  write: (node: HTMLElement, value: T) => void,
+): BoundValue<T> {
+  const ref = useMemo(
+    () =>
+      isLiveValue(value)
+        ? elementRef((node) => {
+            const update = () => write(node, value.get());
+            // A value set between the render and now.
+            update();
+            return value.subscribe(update);
+          })
+        : undefined,
+    [value, write],
+  );
+  return { value: isLiveValue(value) ? value.get() : value, ref };
+}

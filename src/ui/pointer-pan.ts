@@ -1,0 +1,273 @@
+// The drawing bands' pan on the web, from pointer and key events. It reports what Gesture
+// Handler's web pan reported, to the pixel, at a fraction of its cost per movement: a begin at
+// touch-down, movements once the fingers have gone 15 px, an end. A position is the average of the
+// fingers down, in window coordinates. As there: the movement that enters or leaves the band is
+// not a movement, a movement outside the band is, and Enter or Space on the band is a touch-down
+// at its centre until the key is released.
+
+export interface PanCallbacks {
+  readonly begin: (x: number, y: number) => void;
+  readonly update: (x: number, y: number) => void;
+  /** After a begin, once the gesture is over (released, cancelled or never started). */
+  readonly finalize: () => void;
+}
+
+/** One pointer's event, in window coordinates. */
+export interface PanPointer {
+  readonly id: number;
+  readonly x: number;
+  readonly y: number;
+  /** The mouse button pressed, 0 for the main one and for touches; none for a key. */
+  readonly button?: number;
+}
+
+export interface PanRecogniser {
+  down(p: PanPointer): void;
+  /** Another pointer down while one is. */
+  add(p: PanPointer): void;
+  move(p: PanPointer): void;
+  /** The last pointer up. */
+  up(p: PanPointer): void;
+  /** A pointer up while others stay down. */
+  remove(p: PanPointer): void;
+  cancel(): void;
+}
+
+const SLOP_SQ = 15 * 15;
+const MAX_POINTERS = 10;
+
+/** Sets `mean` to the average of `points`; leaves it where there are none. */
+function averageInto(
+  points: Map<number, { x: number; y: number }>,
+  mean: { x: number; y: number },
+) {
+  if (points.size === 0) return;
+  let x = 0;
+  let y = 0;
+  for (const p of points.values()) {
+    x += p.x;
+    y += p.y;
+  }
+  mean.x = x / points.size;
+  mean.y = y / points.size;
+}
+
+export function createPanRecogniser(callbacks: PanCallbacks): PanRecogniser {
+  let phase: 'idle' | 'began' | 'active' = 'idle';
+  const tracked = new Map<number, { x: number; y: number }>();
+  let startX = 0;
+  let startY = 0;
+  let lastX = 0;
+  let lastY = 0;
+  let offsetX = 0;
+  let offsetY = 0;
+  // With no pointer left the average is the last one taken.
+  const mean = { x: 0, y: 0 };
+  const average = () => averageInto(tracked, mean);
+  const takeLast = () => {
+    average();
+    lastX = mean.x;
+    lastY = mean.y;
+  };
+  const restart = () => {
+    startX = lastX;
+    startY = lastY;
+  };
+  const update = () => {
+    average();
+    callbacks.update(mean.x, mean.y);
+  };
+  const finish = () => {
+    const was = phase;
+    phase = 'idle';
+    tracked.clear();
+    if (was !== 'idle') callbacks.finalize();
+  };
+  const tryBegin = () => {
+    if (phase !== 'idle' || tracked.size === 0) return;
+    restart();
+    offsetX = 0;
+    offsetY = 0;
+    phase = 'began';
+    average();
+    callbacks.begin(mean.x, mean.y);
+  };
+  const checkBegan = () => {
+    if (phase !== 'began') return;
+    const dx = lastX - startX + offsetX;
+    const dy = lastY - startY + offsetY;
+    if (dx * dx + dy * dy < SLOP_SQ) return;
+    restart();
+    phase = 'active';
+    // Gesture Handler reports the activation itself as a movement, then the movement.
+    update();
+  };
+  const track = (p: PanPointer) => {
+    const known = tracked.get(p.id);
+    if (known === undefined) return;
+    known.x = p.x;
+    known.y = p.y;
+  };
+
+  return {
+    down(p) {
+      if (p.button !== undefined && p.button !== 0) return;
+      tracked.set(p.id, { x: p.x, y: p.y });
+      takeLast();
+      restart();
+      tryBegin();
+      checkBegan();
+    },
+    add(p) {
+      tracked.set(p.id, { x: p.x, y: p.y });
+      tryBegin();
+      offsetX += lastX - startX;
+      offsetY += lastY - startY;
+      takeLast();
+      restart();
+      if (tracked.size > MAX_POINTERS) finish();
+      else checkBegan();
+    },
+    move(p) {
+      track(p);
+      takeLast();
+      checkBegan();
+      if (phase === 'active') update();
+    },
+    up(p) {
+      tracked.delete(p.id);
+      finish();
+    },
+    remove(p) {
+      tracked.delete(p.id);
+      offsetX += lastX - startX;
+      offsetY += lastY - startY;
+      takeLast();
+      restart();
+      if (!(phase === 'active' && tracked.size < 1)) checkBegan();
+    },
+    cancel: finish,
+  };
+}
+
+// Elements that keep their own pointer: Gesture Handler does not capture the pointer on them.
+const UNCAPTURED = new Set(['SELECT', 'INPUT']);
+const ACTIVATION_KEYS = ['Enter', ' '];
+
+type Rect = { left: number; right: number; top: number; bottom: number };
+
+const inside = (r: Rect, x: number, y: number) =>
+  x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+
+function capture(target: EventTarget | null, id: number, on: boolean): void {
+  if (!(target instanceof Element) || UNCAPTURED.has(target.tagName)) return;
+  if (on) {
+    if (!target.hasPointerCapture(id)) target.setPointerCapture(id);
+  } else if (target.hasPointerCapture(id)) target.releasePointerCapture(id);
+}
+
+/**
+ * Drives `pan` from the pointer and key events of `view`, as Gesture Handler's web pan did: it
+ * keeps the page from scrolling or selecting under the finger. Returns the removal.
+ */
+export function listenPan(view: HTMLElement, pan: PanRecogniser): () => void {
+  const { style } = view;
+  const before = { userSelect: style.userSelect, touchAction: style.touchAction };
+  style.userSelect = 'none';
+  style.setProperty('-webkit-user-select', 'none');
+  style.touchAction = 'none';
+  style.setProperty('-webkit-touch-callout', 'none');
+
+  // Pointers down on the view, and those of them inside it at their last event.
+  const down = new Set<number>();
+  const within = new Set<number>();
+  const at = (e: PointerEvent): PanPointer => ({
+    id: e.pointerId,
+    x: e.clientX,
+    y: e.clientY,
+    button: e.button,
+  });
+
+  const onDown = (e: PointerEvent) => {
+    if (!inside(view.getBoundingClientRect(), e.clientX, e.clientY)) return;
+    capture(e.target, e.pointerId, true);
+    within.add(e.pointerId);
+    down.add(e.pointerId);
+    if (down.size > 1) pan.add(at(e));
+    else pan.down(at(e));
+  };
+  const onUp = (e: PointerEvent) => {
+    if (down.size === 0) return;
+    capture(e.target, e.pointerId, false);
+    within.delete(e.pointerId);
+    down.delete(e.pointerId);
+    if (down.size > 0) pan.remove(at(e));
+    else pan.up(at(e));
+  };
+  const onMove = (e: PointerEvent) => {
+    if (down.has(e.pointerId)) capture(e.target, e.pointerId, true);
+    const isInside = inside(view.getBoundingClientRect(), e.clientX, e.clientY);
+    const wasInside = within.has(e.pointerId);
+    if (isInside !== wasInside) {
+      if (isInside) within.add(e.pointerId);
+      else within.delete(e.pointerId);
+      return;
+    }
+    pan.move(at(e));
+  };
+  const onCancel = () => {
+    pan.cancel();
+    within.clear();
+    down.clear();
+  };
+  const onLostCapture = (e: PointerEvent) => {
+    if (down.has(e.pointerId)) onCancel();
+  };
+
+  // Keys: a touch-down at the centre of the focused element, pointer 0.
+  let keyDown = false;
+  const keyPointer = (e: KeyboardEvent): PanPointer | null => {
+    if (!(e.target instanceof HTMLElement)) return null;
+    const r = e.target.getBoundingClientRect();
+    return { id: 0, x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  };
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key === 'Tab' && keyDown) {
+      if (keyPointer(e) === null) return;
+      keyDown = false;
+      pan.cancel();
+      return;
+    }
+    if (!ACTIVATION_KEYS.includes(e.key)) return;
+    const p = keyPointer(e);
+    if (p === null) return;
+    keyDown = true;
+    pan.down(p);
+  };
+  const onKeyUp = (e: KeyboardEvent) => {
+    if (!ACTIVATION_KEYS.includes(e.key) || !keyDown) return;
+    const p = keyPointer(e);
+    if (p === null) return;
+    keyDown = false;
+    pan.up(p);
+  };
+
+  view.addEventListener('pointerdown', onDown);
+  view.addEventListener('pointerup', onUp);
+  view.addEventListener('pointermove', onMove);
+  view.addEventListener('pointercancel', onCancel);
+  view.addEventListener('lostpointercapture', onLostCapture);
+  view.addEventListener('keydown', onKeyDown);
+  document.addEventListener('keyup', onKeyUp, { capture: true });
+  return () => {
+    view.removeEventListener('pointerdown', onDown);
+    view.removeEventListener('pointerup', onUp);
+    view.removeEventListener('pointermove', onMove);
+    view.removeEventListener('pointercancel', onCancel);
+    view.removeEventListener('lostpointercapture', onLostCapture);
+    view.removeEventListener('keydown', onKeyDown);
+    document.removeEventListener('keyup', onKeyUp, { capture: true });
+    style.userSelect = before.userSelect;
+    style.touchAction = before.touchAction;
+  };
+}
