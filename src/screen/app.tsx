@@ -1,8 +1,7 @@
 // The root the platform starts: the providers of every concern around the one screen.
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { LanguageProvider, useLanguage } from '@/i18n/language-provider';
 import { LiveValuesProvider } from '@/state/live-values';
@@ -11,6 +10,7 @@ import { StandardProvider } from '@/state/standard';
 import { TextSizeProvider } from '@/state/text-size';
 import { colors } from '@/theme';
 import { installFocusRing } from '@/ui/focus-ring';
+import { GestureRoot } from '@/ui/gesture-root';
 import { setPageLanguage } from '@/ui/page-language';
 
 import { DialogControlsProvider } from './dialog-controls';
@@ -33,30 +33,50 @@ function PageLanguage() {
   return null;
 }
 
+/**
+ * On the web the screen is first rendered in a transition, which React splits into short pieces
+ * with the page's own work in between, instead of one long task that would hold up the page while
+ * it starts. Elsewhere, at once.
+ */
+function useStarted(): boolean {
+  const [started, setStarted] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (!started) startTransition(() => setStarted(true));
+  }, [started]);
+  return started;
+}
+
 export function App() {
   useEffect(installFocusRing, []);
+  const started = useStarted();
   return (
-    <GestureHandlerRootView style={[styles.fill, styles.centred]}>
-      <LanguageProvider>
-        <PageLanguage />
-        <ScreenFaultBoundary>
-          <LiveValuesProvider>
-            <SettingsProvider>
-              <TextSizeProvider>
-                <StandardProvider>
-                  <ModeProviders>
-                    <DialogControlsProvider>
-                      <MainScreen />
-                    </DialogControlsProvider>
-                  </ModeProviders>
-                </StandardProvider>
-              </TextSizeProvider>
-            </SettingsProvider>
-          </LiveValuesProvider>
-        </ScreenFaultBoundary>
-      </LanguageProvider>
+    <GestureRoot style={[styles.fill, styles.centred]}>
+      {started && <Screen />}
       <StatusBar style="light" />
-    </GestureHandlerRootView>
+    </GestureRoot>
+  );
+}
+
+function Screen() {
+  return (
+    <LanguageProvider>
+      <PageLanguage />
+      <ScreenFaultBoundary>
+        <LiveValuesProvider>
+          <SettingsProvider>
+            <TextSizeProvider>
+              <StandardProvider>
+                <ModeProviders>
+                  <DialogControlsProvider>
+                    <MainScreen />
+                  </DialogControlsProvider>
+                </ModeProviders>
+              </StandardProvider>
+            </TextSizeProvider>
+          </SettingsProvider>
+        </LiveValuesProvider>
+      </ScreenFaultBoundary>
+    </LanguageProvider>
   );
 }
 
