@@ -1,6 +1,7 @@
 // Stand-ins in the web build for the parts of Reanimated, Gesture Handler, React Native for Web
-// and react-native-svg that the app never runs (the other files of this folder): each would otherwise be in the bundle
-// that starts the app. The native builds load the libraries whole.
+// and react-native-svg that the app never runs, each of which would otherwise be in the bundle
+// that starts the app, and for one part that runs too slowly (the other files of this folder).
+// The native builds load the libraries whole.
 const path = require('node:path');
 
 const standIn = (name) => path.join(__dirname, name);
@@ -50,6 +51,11 @@ const REPLACED_FILES = [
       String.raw`(FlatList|SectionList|VirtualizedList|VirtualizedSectionList)/index\.js$`,
     ),
     standIn: 'no-virtualized-lists.js',
+  },
+  {
+    // The writing direction of a `lang`, asked of Intl on every render for a left-to-right one.
+    file: /\/react-native-web\/dist\/modules\/useLocale\/isLocaleRTL\.js$/,
+    standIn: 'locale-direction.js',
   },
   {
     // SVG drawn from text or a file (SvgXml, SvgUri), which the library's `export *` keeps.

@@ -119,6 +119,32 @@ describe('the stand-ins of the web build', () => {
     for (const method of real) expect(typeof CSSManager.prototype[method]).toBe('function');
   });
 
+  it("tells a locale's writing direction as React Native for Web does, once for each locale", () => {
+    const library = join(
+      ROOT,
+      'node_modules/react-native-web/dist/modules/useLocale/isLocaleRTL.js',
+    );
+    expect(exportedNames(join(__dirname, 'locale-direction.js'))).toEqual(exportedNames(library));
+    const { isLocaleRTL } = require('./locale-direction');
+    const maximize = jest.spyOn(Intl.Locale.prototype, 'maximize');
+    const cases: [string, boolean][] = [
+      ['fr', false],
+      ['en-US', false],
+      ['ar', true],
+      ['ur', true],
+      ['zh', false],
+      ['he-IL', true],
+      ['not a locale!', false],
+    ];
+    for (const [locale, rtl] of cases) {
+      expect(isLocaleRTL(locale)).toBe(rtl);
+      expect(isLocaleRTL(locale)).toBe(rtl);
+    }
+    // Asked once per well-formed locale, the left-to-right ones too.
+    expect(maximize).toHaveBeenCalledTimes(6);
+    maximize.mockRestore();
+  });
+
   it('gives Gesture Handler the Reanimated members it reads, the library’s own', () => {
     const read = new Set<string>();
     for (const file of filesUnder(GESTURE_HANDLER)) {
