@@ -91,6 +91,9 @@ describe('the elbow drawing from the keyboard', () => {
       const app = await openApp({ viewport });
       const { page } = app;
       await page.getByTestId('view-elbow').focus();
+      // Space and Enter are no touch at the band's centre.
+      await keys(page, 'Space', 'Enter');
+      expect(await textOf(page, 'angle')).toBe('90°');
       // 90 − 40 − 5 + 1 − 1, pressed faster than the frames.
       await keys(page, 'PageDown', 'PageDown', 'PageDown', 'PageDown', 'ArrowLeft', 'ArrowDown');
       await keys(page, 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowRight', 'ArrowDown');

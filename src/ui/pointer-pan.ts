@@ -1,9 +1,9 @@
-// The drawing bands' pan on the web, from pointer and key events. It reports what Gesture
-// Handler's web pan reported, to the pixel, at a fraction of its cost per movement: a begin at
-// touch-down, movements once the fingers have gone 15 px, an end. A position is the average of the
-// fingers down, in window coordinates. As there: the movement that enters or leaves the band is
-// not a movement, a movement outside the band is, and Enter or Space on the band is a touch-down
-// at its centre until the key is released.
+// The drawing bands' pan on the web, from pointer events. It reports what Gesture Handler's web
+// pan reported, to the pixel, at a fraction of its cost per movement: a begin at touch-down,
+// movements once the fingers have gone 15 px, an end. A position is the average of the fingers
+// down, in window coordinates. As there: the movement that enters or leaves the band is not a
+// movement, and a movement outside the band is. Unlike there, Enter and Space are no touch-down at
+// the band's centre: on a drawing that is a slider they would throw its value to the middle.
 
 export interface PanCallbacks {
   readonly begin: (x: number, y: number) => void;
@@ -17,7 +17,7 @@ export interface PanPointer {
   readonly id: number;
   readonly x: number;
   readonly y: number;
-  /** The mouse button pressed, 0 for the main one and for touches; none for a key. */
+  /** The mouse button pressed, 0 for the main one and for touches. */
   readonly button?: number;
 }
 
@@ -152,7 +152,6 @@ export function createPanRecogniser(callbacks: PanCallbacks): PanRecogniser {
 
 // Elements that keep their own pointer: Gesture Handler does not capture the pointer on them.
 const UNCAPTURED = new Set(['SELECT', 'INPUT']);
-const ACTIVATION_KEYS = ['Enter', ' '];
 
 type Rect = { left: number; right: number; top: number; bottom: number };
 
@@ -167,7 +166,7 @@ function capture(target: EventTarget | null, id: number, on: boolean): void {
 }
 
 /**
- * Drives `pan` from the pointer and key events of `view`, as Gesture Handler's web pan did: it
+ * Drives `pan` from the pointer events of `view`, as Gesture Handler's web pan did: it
  * keeps the page from scrolling or selecting under the finger. Returns the removal.
  */
 export function listenPan(view: HTMLElement, pan: PanRecogniser): () => void {
@@ -224,49 +223,17 @@ export function listenPan(view: HTMLElement, pan: PanRecogniser): () => void {
     if (down.has(e.pointerId)) onCancel();
   };
 
-  // Keys: a touch-down at the centre of the focused element, pointer 0.
-  let keyDown = false;
-  const keyPointer = (e: KeyboardEvent): PanPointer | null => {
-    if (!(e.target instanceof HTMLElement)) return null;
-    const r = e.target.getBoundingClientRect();
-    return { id: 0, x: r.x + r.width / 2, y: r.y + r.height / 2 };
-  };
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === 'Tab' && keyDown) {
-      if (keyPointer(e) === null) return;
-      keyDown = false;
-      pan.cancel();
-      return;
-    }
-    if (!ACTIVATION_KEYS.includes(e.key)) return;
-    const p = keyPointer(e);
-    if (p === null) return;
-    keyDown = true;
-    pan.down(p);
-  };
-  const onKeyUp = (e: KeyboardEvent) => {
-    if (!ACTIVATION_KEYS.includes(e.key) || !keyDown) return;
-    const p = keyPointer(e);
-    if (p === null) return;
-    keyDown = false;
-    pan.up(p);
-  };
-
   view.addEventListener('pointerdown', onDown);
   view.addEventListener('pointerup', onUp);
   view.addEventListener('pointermove', onMove);
   view.addEventListener('pointercancel', onCancel);
   view.addEventListener('lostpointercapture', onLostCapture);
-  view.addEventListener('keydown', onKeyDown);
-  document.addEventListener('keyup', onKeyUp, { capture: true });
   return () => {
     view.removeEventListener('pointerdown', onDown);
     view.removeEventListener('pointerup', onUp);
     view.removeEventListener('pointermove', onMove);
     view.removeEventListener('pointercancel', onCancel);
     view.removeEventListener('lostpointercapture', onLostCapture);
-    view.removeEventListener('keydown', onKeyDown);
-    document.removeEventListener('keyup', onKeyUp, { capture: true });
     style.userSelect = before.userSelect;
     style.touchAction = before.touchAction;
   };
