@@ -61,7 +61,7 @@ describe('the web pan recogniser', () => {
     expect(calls).toEqual(['begin 0,0', 'update 16,0', 'update 16,0', 'update 16,30', 'finalize']);
   });
 
-  it('a key-press at the centre begins, and its release ends, a touch already under way', () => {
+  it('another pointer down and up during a touch moves the average, and the touch goes on', () => {
     const { pan, calls } = recorded();
     pan.down({ id: 7, x: 0, y: 0, button: 0 });
     pan.move({ id: 7, x: 0, y: 20 });
