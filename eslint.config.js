@@ -21,6 +21,8 @@ const FEATURES = fs
   .map((entry) => entry.name)
   .filter((name) => !SHARED_ROOMS.includes(name) && name !== 'test-support');
 
+const UI_ROOMS = ['components', 'dialogs', 'drawing', 'layout'];
+
 const anyOf = (...rooms) => rooms.flatMap((name) => [`@/${name}`, `@/${name}/*`]);
 
 const TEST_SUPPORT = {
@@ -75,10 +77,27 @@ const boundaries = [
     anyOf('core', 'ui', 'state', 'platform', 'screen', ...FEATURES),
     'The translations read only the build settings.',
   ),
+  // The shared pieces, in rooms of their own, from the top down: the components, the dialog
+  // machinery, the drawing runtime, the screen layout. `src/ui/fitting-mode.ts`, what a mode gives
+  // the screen, stands above them all.
+  ...UI_ROOMS.map((name, index) =>
+    room(
+      [`src/ui/${name}/**`],
+      anyOf(
+        'state',
+        'platform',
+        'screen',
+        ...FEATURES,
+        'ui/fitting-mode',
+        ...UI_ROOMS.slice(0, index + 1).map((above) => `ui/${above}`),
+      ).filter((pattern) => !pattern.startsWith(`@/ui/${name}/`) && pattern !== `@/ui/${name}`),
+      `Shared pieces take props: no feature, state or platform here, and no room of src/ui above this one (${UI_ROOMS.join(' → ')}).`,
+    ),
+  ),
   room(
-    ['src/ui/**'],
+    ['src/ui/*.ts', 'src/ui/*.tsx'],
     anyOf('state', 'platform', 'screen', ...FEATURES),
-    'Shared components take props: no feature, state or platform here.',
+    'Shared pieces take props: no feature, state or platform here.',
   ),
   room(
     ['src/state/**'],

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/theme';
-import { DialogLayer } from '@/ui/dialog-layer';
+import { DialogLayer } from '@/ui/dialogs/dialog-layer';
 
 // The consent dialogs offer no way out but their own buttons: the system back action and Escape
 // are ignored.

@@ -1,6 +1,6 @@
 // The house advertisements, fetched when the first one is shown (or ahead, with prefetchHouseAds):
 // the first screen shows none.
-import { onDemand } from '@/ui/on-demand';
+import { onDemand } from '@/ui/dialogs/on-demand';
 
 const houseAds = () => import('./house-ads');
 

@@ -12,7 +12,7 @@ import {
   useT,
 } from '@/i18n/language-provider';
 import { colors } from '@/theme';
-import { useDialogFocus } from '@/ui/dialog-focus';
+import { useDialogFocus } from '@/ui/dialogs/dialog-focus';
 
 import { openProStore } from './ad-service';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DialogButton } from '@/ui/dialog-button';
+import { DialogButton } from '@/ui/components/dialog-button';
 
 import { useConsent } from './consent-context';
 import { ConsentDialogFrame, ConsentText, ConsentTitle } from './consent-dialog-frame';

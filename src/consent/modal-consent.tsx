@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DialogButton } from '@/ui/dialog-button';
+import { DialogButton } from '@/ui/components/dialog-button';
 
 import { useConsent } from './consent-context';
 import { ConsentDialogFrame, ConsentText, ConsentTitle } from './consent-dialog-frame';

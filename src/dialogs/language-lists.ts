@@ -1,5 +1,5 @@
 import type { LanguageCode } from '@/i18n';
-import type { RadioItem } from '@/ui/radio-group';
+import type { RadioItem } from '@/ui/components/radio-group';
 
 // The two columns of the language dialog: Europe on the left, the rest on the right.
 export type LanguageEntry = RadioItem<LanguageCode>;

@@ -5,9 +5,9 @@ import { firstLetterToUpperCase } from '@/core';
 import type { TextKey } from '@/i18n';
 import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
-import { DialogButton } from '@/ui/dialog-button';
-import { SlideDialogFrame } from '@/ui/slide-dialog-frame';
-import { MIN_TARGET } from '@/ui/target-size';
+import { DialogButton } from '@/ui/components/dialog-button';
+import { SlideDialogFrame } from '@/ui/dialogs/slide-dialog-frame';
+import { MIN_TARGET } from '@/ui/layout/target-size';
 
 import { openMail } from './services';
 

@@ -3,10 +3,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { LanguageCode } from '@/i18n';
 import { useLanguage, useT } from '@/i18n/language-provider';
-import { DialogButton } from '@/ui/dialog-button';
-import { DialogTitle, FadeDialogFrame } from '@/ui/fade-dialog-frame';
-import { MIN_ITEM_HEIGHT, RadioGroup } from '@/ui/radio-group';
-import { MIN_TARGET } from '@/ui/target-size';
+import { DialogButton } from '@/ui/components/dialog-button';
+import { MIN_ITEM_HEIGHT, RadioGroup } from '@/ui/components/radio-group';
+import { DialogTitle, FadeDialogFrame } from '@/ui/dialogs/fade-dialog-frame';
+import { MIN_TARGET } from '@/ui/layout/target-size';
 
 import { type LanguageEntry, languagesEurope, languagesOther } from './language-lists';
 

@@ -5,15 +5,15 @@ import { firstLetterToUpperCase } from '@/core';
 import type { TextKey } from '@/i18n';
 import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
-import { DialogButton } from '@/ui/dialog-button';
-import { CompasSilver } from '@/ui/icons/compas-silver';
-import { ElbowDouble } from '@/ui/icons/elbow-double';
-import { ElbowDoubleOriented } from '@/ui/icons/elbow-double-oriented';
-import { ElbowSlice } from '@/ui/icons/elbow-slice';
-import { EquerreSilver } from '@/ui/icons/equerre-silver';
-import type { PipeIconProps } from '@/ui/icons/pipe-icon-props';
-import { SlideDialogFrame } from '@/ui/slide-dialog-frame';
-import { enlargedTarget, MIN_TARGET } from '@/ui/target-size';
+import { DialogButton } from '@/ui/components/dialog-button';
+import { CompasSilver } from '@/ui/components/icons/compas-silver';
+import { ElbowDouble } from '@/ui/components/icons/elbow-double';
+import { ElbowDoubleOriented } from '@/ui/components/icons/elbow-double-oriented';
+import { ElbowSlice } from '@/ui/components/icons/elbow-slice';
+import { EquerreSilver } from '@/ui/components/icons/equerre-silver';
+import type { PipeIconProps } from '@/ui/components/icons/pipe-icon-props';
+import { SlideDialogFrame } from '@/ui/dialogs/slide-dialog-frame';
+import { enlargedTarget, MIN_TARGET } from '@/ui/layout/target-size';
 
 import { openProStore } from './services';
 

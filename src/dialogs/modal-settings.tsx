@@ -3,11 +3,11 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLanguage, useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
-import { CheckBox } from '@/ui/check-box';
-import { DialogButton } from '@/ui/dialog-button';
-import { DialogTitle, FadeDialogFrame } from '@/ui/fade-dialog-frame';
-import { RadioGroup } from '@/ui/radio-group';
-import { MIN_TARGET } from '@/ui/target-size';
+import { CheckBox } from '@/ui/components/check-box';
+import { DialogButton } from '@/ui/components/dialog-button';
+import { RadioGroup } from '@/ui/components/radio-group';
+import { DialogTitle, FadeDialogFrame } from '@/ui/dialogs/fade-dialog-frame';
+import { MIN_TARGET } from '@/ui/layout/target-size';
 
 import {
   angleItems,

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { TextKey } from '@/i18n';
 import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
-import { ChevronBas } from '@/ui/icons/chevron-bas';
-import { SlideDialogFrame } from '@/ui/slide-dialog-frame';
-import { enlargedTarget } from '@/ui/target-size';
+import { ChevronBas } from '@/ui/components/icons/chevron-bas';
+import { SlideDialogFrame } from '@/ui/dialogs/slide-dialog-frame';
+import { enlargedTarget } from '@/ui/layout/target-size';
 
 import { shareApp } from './services';
 

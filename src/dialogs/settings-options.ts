@@ -1,7 +1,7 @@
 import { UNITS_MEASURES } from '@/core';
 import type { LanguageCode } from '@/i18n';
 import { translate } from '@/i18n/texts';
-import type { RadioItem } from '@/ui/radio-group';
+import type { RadioItem } from '@/ui/components/radio-group';
 
 export type SettingItem = RadioItem<number>;
 

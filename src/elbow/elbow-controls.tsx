@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/language-provider';
 import { useSettings } from '@/state/settings';
-import { type ScreenLayout, upperBandRoom } from '@/ui/screen-layout';
-import { StepButton } from '@/ui/step-button';
+import { StepButton } from '@/ui/components/step-button';
+import { type ScreenLayout, upperBandRoom } from '@/ui/layout/screen-layout';
 
 import { useElbowActions } from './elbow-state';
 

@@ -6,11 +6,11 @@ import { useLiveValues } from '@/state/live-values';
 import { useSettings } from '@/state/settings';
 import { useStandard } from '@/state/standard';
 import { colors } from '@/theme';
-import { spokenPipeSize } from '@/ui/live-texts';
-import { PipeSlider } from '@/ui/pipe-slider';
-import type { ScreenLayout } from '@/ui/screen-layout';
-import { enlargedTarget, MIN_TARGET } from '@/ui/target-size';
-import { useLiveValue } from '@/ui/use-live-value';
+import { PipeSlider } from '@/ui/components/pipe-slider';
+import { spokenPipeSize } from '@/ui/drawing/live-texts';
+import { useLiveValue } from '@/ui/drawing/use-live-value';
+import type { ScreenLayout } from '@/ui/layout/screen-layout';
+import { enlargedTarget, MIN_TARGET } from '@/ui/layout/target-size';
 
 import { useElbowActions, useElbowState } from './elbow-state';
 

@@ -3,9 +3,9 @@
 import { useLiveValues } from '@/state/live-values';
 import { useSettings } from '@/state/settings';
 import { useSizeText } from '@/state/text-size';
+import { ElbowIcon } from '@/ui/components/icons/elbow';
 import type { FittingMode } from '@/ui/fitting-mode';
-import { ElbowIcon } from '@/ui/icons/elbow';
-import type { ValueTargetRoom } from '@/ui/upper-band-targets';
+import type { ValueTargetRoom } from '@/ui/layout/upper-band-targets';
 
 import { ElbowControls } from './elbow-controls';
 import { ElbowFooter } from './elbow-footer';

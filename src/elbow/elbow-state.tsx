@@ -16,8 +16,8 @@ import { useChosenSettings, useOnSettingsApplied } from '@/state/settings';
 import { createSplitContext } from '@/state/split-context';
 import { useStandardActions } from '@/state/standard';
 import { colors } from '@/theme';
-import { createDrawingEntry, type DrawingEntry } from '@/ui/drawing-entry';
-import { postDrawingStep } from '@/ui/post-to-drawing';
+import { createDrawingEntry, type DrawingEntry } from '@/ui/drawing/drawing-entry';
+import { postDrawingStep } from '@/ui/drawing/post-to-drawing';
 
 import type { CurvesMeasure } from './list-curves-std';
 

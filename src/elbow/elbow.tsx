@@ -14,10 +14,10 @@ import {
   takeOutHeight,
 } from '@/core/elbow-geometry';
 import { colors } from '@/theme';
-import { AnimatedCircle, AnimatedPath } from '@/ui/animated-svg';
-import { countRender } from '@/ui/render-count';
-import { useScreenWindow } from '@/ui/screen-window';
-import { svgTestId } from '@/ui/svg-test-id';
+import { svgTestId } from '@/ui/components/svg-test-id';
+import { AnimatedCircle, AnimatedPath } from '@/ui/drawing/animated-svg';
+import { countRender } from '@/ui/drawing/render-count';
+import { useScreenWindow } from '@/ui/layout/screen-window';
 
 const THIN = 2.75;
 const LINE = { strokeLinecap: 'square', strokeLinejoin: 'bevel', fill: 'none' } as const;

@@ -14,10 +14,10 @@ import { formatNumber } from '@/core/number-format';
 import { roundTo } from '@/core/rounding';
 import { DATAS_ELBOWS } from '@/core/tables';
 import { colors, fonts } from '@/theme';
-import { countRender } from '@/ui/render-count';
-import { useScreenWindow } from '@/ui/screen-window';
-import { svgTestId } from '@/ui/svg-test-id';
-import { useLiveSelector, useLiveValue } from '@/ui/use-live-value';
+import { svgTestId } from '@/ui/components/svg-test-id';
+import { countRender } from '@/ui/drawing/render-count';
+import { useLiveSelector, useLiveValue } from '@/ui/drawing/use-live-value';
+import { useScreenWindow } from '@/ui/layout/screen-window';
 
 export interface CurvesMeasure {
   angle: LiveValue<number>;

@@ -5,7 +5,7 @@ import { formatNumber } from '@/core/number-format';
 import { typedAngle } from '@/core/typed-value';
 import { useT } from '@/i18n/language-provider';
 import { useLiveValues } from '@/state/live-values';
-import type { TypedInput } from '@/ui/editable-value';
+import type { TypedInput } from '@/ui/components/editable-value';
 
 import { useElbowStore } from './elbow-state';
 

@@ -9,7 +9,7 @@ import { angleOnDown, angleOnMove, elbowDrawingFit } from '@/core/elbow-geometry
 import type { LiveValue } from '@/core/live-value';
 import { roundTo } from '@/core/rounding';
 import { DATAS_ELBOWS, type ElbowRecord } from '@/core/tables';
-import { type DrawingPan, useDrawingPan } from '@/ui/use-drawing-pan';
+import { type DrawingPan, useDrawingPan } from '@/ui/drawing/use-drawing-pan';
 
 export interface AngleGestureInput {
   /** The drawing angle, written on the display thread. */

@@ -5,14 +5,18 @@ import type { CurveColor } from '@/core/elbow-calculation';
 import type { LiveValue } from '@/core/live-value';
 import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
-import { Diameter } from '@/ui/diameter';
-import { EditableValue, type TypedInput, useValuesRowTargets } from '@/ui/editable-value';
-import { ReText } from '@/ui/live-texts';
-import { PanelHeading } from '@/ui/panel-heading';
-import { countRender } from '@/ui/render-count';
-import { useScreenWindow } from '@/ui/screen-window';
-import type { ValueTargetRoom } from '@/ui/upper-band-targets';
-import { useLiveValue } from '@/ui/use-live-value';
+import { Diameter } from '@/ui/components/diameter';
+import {
+  EditableValue,
+  type TypedInput,
+  useValuesRowTargets,
+} from '@/ui/components/editable-value';
+import { PanelHeading } from '@/ui/components/panel-heading';
+import { ReText } from '@/ui/drawing/live-texts';
+import { countRender } from '@/ui/drawing/render-count';
+import { useLiveValue } from '@/ui/drawing/use-live-value';
+import { useScreenWindow } from '@/ui/layout/screen-window';
+import type { ValueTargetRoom } from '@/ui/layout/upper-band-targets';
 
 export interface ValuesElbowProps {
   sizeText: number;

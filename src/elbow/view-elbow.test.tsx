@@ -5,7 +5,7 @@ import { createAppLiveValues } from '@/core/app-live-values';
 import { makeReducerGeometry } from '@/core/geometry';
 import { DATAS_ELBOWS } from '@/core/tables';
 import { setWindow } from '@/test-support/test-window';
-import { createDrawingEntry } from '@/ui/drawing-entry';
+import { createDrawingEntry } from '@/ui/drawing/drawing-entry';
 
 import { ViewElbow } from './view-elbow';
 

@@ -11,12 +11,12 @@ import { formatNumber } from '@/core/number-format';
 import type { ElbowRecord } from '@/core/tables';
 import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
-import { AdjustableBand } from '@/ui/adjustable-band';
-import { drawingBandBase, drawingBandSize } from '@/ui/drawing-band';
-import type { DrawingEntry } from '@/ui/drawing-entry';
-import { countRender } from '@/ui/render-count';
-import { useScreenWindow } from '@/ui/screen-window';
-import { DrawingPanArea } from '@/ui/use-drawing-pan';
+import { AdjustableBand } from '@/ui/drawing/adjustable-band';
+import { drawingBandBase, drawingBandSize } from '@/ui/drawing/drawing-band';
+import type { DrawingEntry } from '@/ui/drawing/drawing-entry';
+import { countRender } from '@/ui/drawing/render-count';
+import { DrawingPanArea } from '@/ui/drawing/use-drawing-pan';
+import { useScreenWindow } from '@/ui/layout/screen-window';
 
 import { Elbow } from './elbow';
 import { type CurvesMeasure, ListCurvesStd } from './list-curves-std';

@@ -4,7 +4,7 @@ import { firstLetterToUpperCase } from '@/core';
 import type { TextKey } from '@/i18n';
 import { type Translate, useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
-import { DialogLayer } from '@/ui/dialog-layer';
+import { DialogLayer } from '@/ui/dialogs/dialog-layer';
 
 import { makePrintSheet } from './make-print-sheet';
 import { PressablePrint } from './pressable-print';

@@ -7,9 +7,9 @@ import {
 } from 'react-native';
 
 import { useLanguage } from '@/i18n/language-provider';
-import { DownloadIcon } from '@/ui/icons/download';
-import { PrintIcon } from '@/ui/icons/print';
-import { enlargedTarget } from '@/ui/target-size';
+import { DownloadIcon } from '@/ui/components/icons/download';
+import { PrintIcon } from '@/ui/components/icons/print';
+import { enlargedTarget } from '@/ui/layout/target-size';
 
 import { buildPrintDocuments, type SheetName } from './sheets';
 

@@ -9,7 +9,7 @@ import {
   concentricStaticPaths,
 } from '@/core/reducer-geometry';
 import { colors } from '@/theme';
-import { svgTestId } from '@/ui/svg-test-id';
+import { svgTestId } from '@/ui/components/svg-test-id';
 
 import {
   CutStroke,

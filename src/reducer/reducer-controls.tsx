@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/i18n/language-provider';
 import { useLiveValues } from '@/state/live-values';
 import { colors } from '@/theme';
-import { ReducerConc } from '@/ui/icons/reducer-conc';
-import { ReducerExc } from '@/ui/icons/reducer-exc';
-import { ValidatedValue } from '@/ui/live-texts';
-import { type ScreenLayout, upperBandRoom } from '@/ui/screen-layout';
-import { StepButton } from '@/ui/step-button';
-import { enlargedTarget, MIN_TARGET } from '@/ui/target-size';
+import { ReducerConc } from '@/ui/components/icons/reducer-conc';
+import { ReducerExc } from '@/ui/components/icons/reducer-exc';
+import { StepButton } from '@/ui/components/step-button';
+import { ValidatedValue } from '@/ui/drawing/live-texts';
+import { type ScreenLayout, upperBandRoom } from '@/ui/layout/screen-layout';
+import { enlargedTarget, MIN_TARGET } from '@/ui/layout/target-size';
 
 import { useReducerActions, useReducerState } from './reducer-state';
 

@@ -5,10 +5,10 @@ import { useT } from '@/i18n/language-provider';
 import { useLiveValues } from '@/state/live-values';
 import { useSettings } from '@/state/settings';
 import { colors } from '@/theme';
-import { spokenPipeSize } from '@/ui/live-texts';
-import { PipeSlider } from '@/ui/pipe-slider';
-import type { ScreenLayout } from '@/ui/screen-layout';
-import { useLiveValue } from '@/ui/use-live-value';
+import { PipeSlider } from '@/ui/components/pipe-slider';
+import { spokenPipeSize } from '@/ui/drawing/live-texts';
+import { useLiveValue } from '@/ui/drawing/use-live-value';
+import type { ScreenLayout } from '@/ui/layout/screen-layout';
 
 import { useReducerActions, useReducerState } from './reducer-state';
 

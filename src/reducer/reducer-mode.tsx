@@ -2,9 +2,9 @@
 import { useLiveValues } from '@/state/live-values';
 import { useSettings } from '@/state/settings';
 import { useSizeText } from '@/state/text-size';
+import { ReducerConc } from '@/ui/components/icons/reducer-conc';
 import type { FittingMode } from '@/ui/fitting-mode';
-import { ReducerConc } from '@/ui/icons/reducer-conc';
-import type { ValueTargetRoom } from '@/ui/upper-band-targets';
+import type { ValueTargetRoom } from '@/ui/layout/upper-band-targets';
 
 import { ReducerControls } from './reducer-controls';
 import { ReducerFooter } from './reducer-footer';

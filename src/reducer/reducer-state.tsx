@@ -13,8 +13,8 @@ import { useLiveValues, useReducerGeometry } from '@/state/live-values';
 import { useChosenSettings } from '@/state/settings';
 import { createSplitContext } from '@/state/split-context';
 import { useStandardActions } from '@/state/standard';
-import { createDrawingEntry, type DrawingEntry } from '@/ui/drawing-entry';
-import { postDrawingSet, postDrawingStep } from '@/ui/post-to-drawing';
+import { createDrawingEntry, type DrawingEntry } from '@/ui/drawing/drawing-entry';
+import { postDrawingSet, postDrawingStep } from '@/ui/drawing/post-to-drawing';
 
 export type ReducerType = 'reducer-conc' | 'reducer-exc';
 

@@ -7,9 +7,9 @@ import { Path } from 'react-native-svg';
 import { makeReducerGeometry } from '@/core/geometry';
 import { highlightWidth, makeReducerDrawing, type ReducerDrawing } from '@/core/reducer-geometry';
 import { colors } from '@/theme';
-import { AnimatedPath } from '@/ui/animated-svg';
-import { useScreenWindow } from '@/ui/screen-window';
-import { svgTestId } from '@/ui/svg-test-id';
+import { svgTestId } from '@/ui/components/svg-test-id';
+import { AnimatedPath } from '@/ui/drawing/animated-svg';
+import { useScreenWindow } from '@/ui/layout/screen-window';
 
 const LINE = { strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 

@@ -8,7 +8,7 @@ import { cutForLength, typedCutLength, typedCutMax } from '@/core/typed-value';
 import { useT } from '@/i18n/language-provider';
 import { useLiveValues, useReducerGeometry } from '@/state/live-values';
 import { useChosenSettings } from '@/state/settings';
-import type { TypedInput } from '@/ui/editable-value';
+import type { TypedInput } from '@/ui/components/editable-value';
 
 import { useReducerStore } from './reducer-state';
 

@@ -21,8 +21,8 @@ import {
   drawingToCut,
 } from '@/core/reducer-geometry';
 import { roundTo } from '@/core/rounding';
-import { postDrawingSet } from '@/ui/post-to-drawing';
-import { type DrawingPan, useDrawingPan } from '@/ui/use-drawing-pan';
+import { postDrawingSet } from '@/ui/drawing/post-to-drawing';
+import { type DrawingPan, useDrawingPan } from '@/ui/drawing/use-drawing-pan';
 
 export interface CutGestureInput {
   /** The cut position, a y of the window at start, written on the display thread. */

@@ -4,12 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import type { LiveValue } from '@/core/live-value';
 import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
-import { Diameter } from '@/ui/diameter';
-import { EditableValue, type TypedInput, useValuesRowTargets } from '@/ui/editable-value';
-import { ValidatedValue } from '@/ui/live-texts';
-import { PanelHeading } from '@/ui/panel-heading';
-import { useScreenWindow } from '@/ui/screen-window';
-import type { ValueTargetRoom } from '@/ui/upper-band-targets';
+import { Diameter } from '@/ui/components/diameter';
+import {
+  EditableValue,
+  type TypedInput,
+  useValuesRowTargets,
+} from '@/ui/components/editable-value';
+import { PanelHeading } from '@/ui/components/panel-heading';
+import { ValidatedValue } from '@/ui/drawing/live-texts';
+import { useScreenWindow } from '@/ui/layout/screen-window';
+import type { ValueTargetRoom } from '@/ui/layout/upper-band-targets';
 
 export interface ValuesReducersProps {
   sizeText: number;

@@ -8,7 +8,7 @@ import { makeReducerGeometry } from '@/core/geometry';
 import type { ReducerRecord } from '@/core/reducer-calculation';
 import { cutRecordForRows } from '@/core/reducer-geometry';
 import { setWindow } from '@/test-support/test-window';
-import { createDrawingEntry } from '@/ui/drawing-entry';
+import { createDrawingEntry } from '@/ui/drawing/drawing-entry';
 
 import { ViewReducer } from './view-reducer';
 

@@ -12,11 +12,11 @@ import { reducerLengthForRows } from '@/core/reducer-geometry';
 import { typedCutMax } from '@/core/typed-value';
 import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
-import { AdjustableBand } from '@/ui/adjustable-band';
-import { drawingBandBase, drawingBandSize } from '@/ui/drawing-band';
-import type { DrawingEntry } from '@/ui/drawing-entry';
-import { useScreenWindow } from '@/ui/screen-window';
-import { DrawingPanArea } from '@/ui/use-drawing-pan';
+import { AdjustableBand } from '@/ui/drawing/adjustable-band';
+import { drawingBandBase, drawingBandSize } from '@/ui/drawing/drawing-band';
+import type { DrawingEntry } from '@/ui/drawing/drawing-entry';
+import { DrawingPanArea } from '@/ui/drawing/use-drawing-pan';
+import { useScreenWindow } from '@/ui/layout/screen-window';
 
 import { ConcentricReducer } from './concentric-reducer';
 import { ExcentricReducer } from './excentric-reducer';

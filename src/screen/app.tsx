@@ -9,9 +9,9 @@ import { SettingsProvider } from '@/state/settings';
 import { StandardProvider } from '@/state/standard';
 import { TextSizeProvider } from '@/state/text-size';
 import { colors } from '@/theme';
-import { installFocusRing } from '@/ui/focus-ring';
-import { GestureRoot } from '@/ui/gesture-root';
-import { setPageLanguage } from '@/ui/page-language';
+import { installFocusRing } from '@/ui/components/focus-ring';
+import { setPageLanguage } from '@/ui/components/page-language';
+import { GestureRoot } from '@/ui/drawing/gesture-root';
 
 import { DialogControlsProvider } from './dialog-controls';
 import { ScreenFaultBoundary } from './fault-boundaries';

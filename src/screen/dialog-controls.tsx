@@ -2,7 +2,7 @@
 import { type ReactNode, useMemo } from 'react';
 
 import { createSplitContext } from '@/state/split-context';
-import { type DialogControl, useDialogControl } from '@/ui/dialog-control';
+import { type DialogControl, useDialogControl } from '@/ui/dialogs/dialog-control';
 
 export interface DialogControls {
   readonly settings: DialogControl;

@@ -8,7 +8,7 @@ import { DialogBanner, prefetchHouseAds, showAdIfReady } from '@/consent';
 import { useSetLanguage } from '@/i18n/language-provider';
 import { loadEveryLanguage } from '@/i18n/texts';
 import { useApplyChosenSettings, useSettings, useSettingsSetters } from '@/state/settings';
-import { onDemand, whenIdle } from '@/ui/on-demand';
+import { onDemand, whenIdle } from '@/ui/dialogs/on-demand';
 
 import { type DialogControls, useDialogControls } from './dialog-controls';
 import { DialogFaultBoundary } from './fault-boundaries';

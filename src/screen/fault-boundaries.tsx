@@ -5,9 +5,9 @@ import { type ReactNode, useCallback } from 'react';
 
 import { logRenderError } from '@/faults/fault-log';
 import { useT } from '@/i18n/language-provider';
-import type { DialogControl } from '@/ui/dialog-control';
-import { ErrorBoundary } from '@/ui/error-boundary';
-import { ErrorScreen } from '@/ui/error-screen';
+import { ErrorBoundary } from '@/ui/components/error-boundary';
+import { ErrorScreen } from '@/ui/components/error-screen';
+import type { DialogControl } from '@/ui/dialogs/dialog-control';
 
 function FaultScreen({ onReload }: { onReload: () => void }) {
   const t = useT();

@@ -6,11 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { ConsentProvider, InterstitialAdInitial } from '@/consent';
 import { useSizeText } from '@/state/text-size';
 import { colors } from '@/theme';
+import { countRender } from '@/ui/drawing/render-count';
 import type { FittingMode } from '@/ui/fitting-mode';
-import { countRender } from '@/ui/render-count';
-import { panelTextSize, type ScreenLayout, screenLayout } from '@/ui/screen-layout';
-import { useScreenWindow } from '@/ui/screen-window';
-import { modeBarTargets, valueTargetRoom } from '@/ui/upper-band-targets';
+import { panelTextSize, type ScreenLayout, screenLayout } from '@/ui/layout/screen-layout';
+import { useScreenWindow } from '@/ui/layout/screen-window';
+import { modeBarTargets, valueTargetRoom } from '@/ui/layout/upper-band-targets';
 
 import { DialogHost } from './dialog-host';
 import { QuietFaultBoundary } from './fault-boundaries';

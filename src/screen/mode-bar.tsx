@@ -5,9 +5,9 @@ import { firstLetterToUpperCase } from '@/core/geometry';
 import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
 import type { FittingMode } from '@/ui/fitting-mode';
-import type { ScreenLayout } from '@/ui/screen-layout';
-import { enlargedTarget, type TargetRoom } from '@/ui/target-size';
-import { modeBarTargets } from '@/ui/upper-band-targets';
+import type { ScreenLayout } from '@/ui/layout/screen-layout';
+import { enlargedTarget, type TargetRoom } from '@/ui/layout/target-size';
+import { modeBarTargets } from '@/ui/layout/upper-band-targets';
 
 import { useDialogOpeners } from './dialog-controls';
 import { FITTING_MODES } from './fitting-modes';

@@ -6,13 +6,13 @@ import { useT } from '@/i18n/language-provider';
 import { useSettings } from '@/state/settings';
 import { useTextSizeActions } from '@/state/text-size';
 import { colors } from '@/theme';
-import { Languages } from '@/ui/icons/languages';
-import { Setting } from '@/ui/icons/setting';
-import { TextDecrease } from '@/ui/icons/text-decrease';
-import { TextIncrease } from '@/ui/icons/text-increase';
-import { Utility } from '@/ui/icons/utility';
-import { type ScreenLayout, upperBandRoom } from '@/ui/screen-layout';
-import { enlargedTarget, MIN_TARGET, type TargetRoom } from '@/ui/target-size';
+import { Languages } from '@/ui/components/icons/languages';
+import { Setting } from '@/ui/components/icons/setting';
+import { TextDecrease } from '@/ui/components/icons/text-decrease';
+import { TextIncrease } from '@/ui/components/icons/text-increase';
+import { Utility } from '@/ui/components/icons/utility';
+import { type ScreenLayout, upperBandRoom } from '@/ui/layout/screen-layout';
+import { enlargedTarget, MIN_TARGET, type TargetRoom } from '@/ui/layout/target-size';
 
 import { useDialogOpeners } from './dialog-controls';
 

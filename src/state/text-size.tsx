@@ -1,7 +1,7 @@
 // The font size of the values in the panels and on the drawings, changed by the A- and A+ buttons.
 import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { useScreenWindow } from '@/ui/screen-window';
+import { useScreenWindow } from '@/ui/layout/screen-window';
 
 import { createSplitContext } from './split-context';
 

@@ -3,10 +3,9 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import type { Translate } from '@/i18n/language-provider';
-
-import type { IconProps } from './icons/icon-props';
-import type { ScreenLayout } from './screen-layout';
-import type { ValueTargetRoom } from './upper-band-targets';
+import type { IconProps } from '@/ui/components/icons/icon-props';
+import type { ScreenLayout } from '@/ui/layout/screen-layout';
+import type { ValueTargetRoom } from '@/ui/layout/upper-band-targets';
 
 export interface FittingMode {
   /** Also names its mode button: `mode-${id}`. */

@@ -1,13 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
-
-import { useScreenWindow } from './screen-window';
-
-/** Line height of a panel heading; never below its 0.03 w font, so the text is never clipped. */
-export function headingLineHeight(w: number, h: number): number {
-  return Math.max(0.0225 * h, 0.036 * w);
-}
+import { headingLineHeight } from '@/ui/layout/screen-layout';
+import { useScreenWindow } from '@/ui/layout/screen-window';
 
 /**
  * Heading of the value panels: white on grey, rounded, 0.03 w font. A long heading wraps, never

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
-
-import { enlargedTarget, type TargetRoom } from './target-size';
+import { enlargedTarget, type TargetRoom } from '@/ui/layout/target-size';
 
 export interface StepButtonProps {
   label: '-' | '+';

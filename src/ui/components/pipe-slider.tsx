@@ -4,8 +4,7 @@ import { Platform } from 'react-native';
 
 import { LAST_PIPE_ROW } from '@/core/tables';
 import { colors } from '@/theme';
-
-import type { ScreenLayout } from './screen-layout';
+import type { ScreenLayout } from '@/ui/layout/screen-layout';
 
 export interface PipeSliderProps {
   /** Its test id is `slider-${name}`. */

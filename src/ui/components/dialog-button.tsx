@@ -11,8 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme';
-
-import { MIN_TARGET } from './target-size';
+import { MIN_TARGET } from '@/ui/layout/target-size';
 
 /**
  * - panel: white on the dark panel of a fading dialog, outlined, shaded while pressed;

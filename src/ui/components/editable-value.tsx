@@ -16,9 +16,8 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme';
-
-import { enlargedTarget, type TargetRoom } from './target-size';
-import type { ValueTargetRoom } from './upper-band-targets';
+import { enlargedTarget, type TargetRoom } from '@/ui/layout/target-size';
+import type { ValueTargetRoom } from '@/ui/layout/upper-band-targets';
 
 /** What a typed value is: read when the field opens and when Enter is pressed. */
 export interface TypedInput {

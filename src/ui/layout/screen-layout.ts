@@ -1,5 +1,9 @@
 // Band heights and control sizes as fractions of the window.
-import { headingLineHeight } from './panel-heading';
+
+/** Line height of a panel heading; never below its 0.03 w font, so the text is never clipped. */
+export function headingLineHeight(w: number, h: number): number {
+  return Math.max(0.0225 * h, 0.036 * w);
+}
 
 export interface ScreenLayout {
   w: number;

@@ -4,11 +4,11 @@ import type { LiveValue } from '@/core/live-value';
 import { formatNumber } from '@/core/number-format';
 import { outsideDiameter, pipeRow } from '@/core/tables';
 import { useT } from '@/i18n/language-provider';
-import { useScreenWindow } from '@/ui/screen-window';
+import { nominalSize, ReText } from '@/ui/drawing/live-texts';
+import { useLiveValue } from '@/ui/drawing/use-live-value';
+import { useScreenWindow } from '@/ui/layout/screen-window';
 
-import { nominalSize, ReText } from './live-texts';
 import { PanelHeading } from './panel-heading';
-import { useLiveValue } from './use-live-value';
 
 export interface DiameterProps {
   currentDiameter: number;
