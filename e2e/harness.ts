@@ -1,5 +1,5 @@
 // Opens the exported app in a fresh Chromium profile and watches for any error on the page.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -41,6 +41,11 @@ export interface OpenOptions {
   path?: string;
   waitForApp?: boolean;
   offline?: boolean;
+  /**
+   * The browser's zoom, as the user sets it: the profile's default zoom level. The viewport is in
+   * device-independent pixels, so the page's window is the viewport divided by the zoom.
+   */
+  zoom?: number;
 }
 
 export function baseUrl(): string {
@@ -61,6 +66,15 @@ export function launchBrowser(): Promise<Browser> {
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const viewport = options.viewport ?? PHONE;
   const profile = mkdtempSync(join(tmpdir(), 'e2e-profile-'));
+  if (options.zoom !== undefined && options.zoom !== 1) {
+    // Chromium keeps a zoom level as a power of 1.2.
+    const level = Math.log(options.zoom) / Math.log(1.2);
+    mkdirSync(join(profile, 'Default'));
+    writeFileSync(
+      join(profile, 'Default', 'Preferences'),
+      JSON.stringify({ partition: { default_zoom_level: { x: level } } }),
+    );
+  }
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: process.env.CHROMIUM ?? findChromium(),
     headless: true,

@@ -12,15 +12,19 @@ export function ElbowControls({ layout }: { layout: ScreenLayout }) {
   const { idSettingsAngle } = useSettings();
   const { angleMinus, anglePlus } = useElbowActions();
   const t = useT();
-  const { w, h } = layout;
-  if (idSettingsAngle === 0) return <View style={{ width: 0.3 * w, height: 0.05 * h }} />;
+  const { w, h, s } = layout;
+  if (idSettingsAngle === 0) return <View style={{ width: 0.3 * w * s, height: 0.05 * h * s }} />;
   const height = layout.stepButtonHeight;
   // Two 0.1 w buttons spread evenly over 0.3 w: a third of 0.1 w between them.
-  const room = { above: 0, below: upperBandRoom(layout).belowControls(height), beside: w / 60 };
-  const button = { width: 0.1 * w, height, room };
-  const font = Math.min(0.05 * w, 0.03 * h);
+  const room = {
+    above: 0,
+    below: upperBandRoom(layout).belowControls(height),
+    beside: (w * s) / 60,
+  };
+  const button = { width: 0.1 * w * s, height, room };
+  const font = layout.scale.text(s * Math.min(0.05 * w, 0.03 * h));
   return (
-    <View style={[styles.row, { width: 0.3 * w }]}>
+    <View style={[styles.row, { width: 0.3 * w * s, maxWidth: w }]}>
       <StepButton
         label="-"
         name={t('angle_down')}

@@ -10,6 +10,7 @@ import { PipeSlider } from '@/ui/components/pipe-slider';
 import { spokenPipeSize } from '@/ui/drawing/live-texts';
 import { useLiveValue } from '@/ui/drawing/use-live-value';
 import type { ScreenLayout } from '@/ui/layout/screen-layout';
+import { ScrollingBand } from '@/ui/layout/scrolling-band';
 import { enlargedTarget, MIN_TARGET } from '@/ui/layout/target-size';
 
 import { useElbowActions, useElbowState } from './elbow-state';
@@ -34,15 +35,16 @@ export function ElbowFooter({ layout }: { layout: ScreenLayout }) {
   const t = useT();
   const norme = useLiveValue(useLiveValues().norme);
   const { idSettingsDiameter } = useSettings();
-  const { w, h } = layout;
-  const buttonText = Math.min(0.045 * w, 0.025 * h);
-  const typeRoom = { above: 0.015 * h, below: 0.015 * h, beside: 0.0125 * w };
+  const { w, h, s } = layout;
+  const buttonText = layout.scale.text(s * Math.min(0.045 * w, 0.025 * h));
+  const typeRoom = { above: 0.015 * h * s, below: 0.015 * h * s, beside: 0.0125 * w * s };
+  const type = { width: 0.125 * w * s, height: 0.045 * h * s };
   const describe = (row: number) =>
     spokenPipeSize(row, outsideDiameter(row, norme), idSettingsDiameter, t('inches'));
   return (
-    <View style={[styles.footer, { height: layout.footer, width: w }]}>
+    <ScrollingBand style={[styles.footer, { height: layout.footer, width: w }]} grows={s > 1}>
       <View style={[styles.row, { width: 0.95 * w }]}>
-        <View style={[styles.types, { width: 0.475 * w, height: 0.075 * h }]}>
+        <View style={[styles.types, { width: 0.475 * w * s, minHeight: 0.075 * h * s }]}>
           {TYPES.map(({ label, column }) => (
             <Pressable
               key={label}
@@ -52,14 +54,13 @@ export function ElbowFooter({ layout }: { layout: ScreenLayout }) {
               accessibilityState={{ selected: format === column }}
               onPress={() => setFormatColumn(column)}
               // Within the 0.075 h row and half the 0.025 w gaps between the buttons.
-              style={enlargedTarget(0.125 * w, 0.045 * h, typeRoom)}
+              style={enlargedTarget(type.width, type.height, typeRoom)}
             >
               <View
                 style={[
                   styles.type,
                   {
-                    width: 0.125 * w,
-                    height: 0.045 * h,
+                    ...type,
                     backgroundColor:
                       format === column ? colors.screen.typeOn : colors.screen.typeOff,
                   },
@@ -70,7 +71,7 @@ export function ElbowFooter({ layout }: { layout: ScreenLayout }) {
             </Pressable>
           ))}
         </View>
-        <View style={[styles.standard, { width: 0.3 * w, height: 0.045 * h }]}>
+        <View style={[styles.standard, { width: 0.3 * w * s, minHeight: 0.045 * h * s }]}>
           <Text testID="standard-label" style={[styles.standardLabel, { fontSize: buttonText }]}>
             {standard.label}
           </Text>
@@ -82,7 +83,7 @@ export function ElbowFooter({ layout }: { layout: ScreenLayout }) {
               tabIndex={-1}
               disabled={standard.disabled}
               onPress={toggleTheBox}
-              style={[styles.switchTarget, switchTarget(0.075 * h)]}
+              style={[styles.switchTarget, switchTarget(0.075 * h * s)]}
             />
             <Switch
               testID="standard-switch"
@@ -110,17 +111,35 @@ export function ElbowFooter({ layout }: { layout: ScreenLayout }) {
         thumbTintColor={colors.value.largeDiameter}
         layout={layout}
       />
-    </View>
+    </ScrollingBand>
   );
 }
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', justifyContent: 'flex-start' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  types: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  // Too large for one line, the row and the type buttons take more.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  types: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'center',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    maxWidth: '100%',
+  },
   type: { alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
   typeText: { color: colors.screen.text },
-  standard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  standard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    maxWidth: '100%',
+  },
   standardLabel: { color: colors.screen.text, fontWeight: 'bold' },
   switchTarget: { position: 'absolute', left: '50%', top: '50%' },
 });

@@ -16,6 +16,7 @@ import { ReText } from '@/ui/drawing/live-texts';
 import { countRender } from '@/ui/drawing/render-count';
 import { useLiveValue } from '@/ui/drawing/use-live-value';
 import { useScreenWindow } from '@/ui/layout/screen-window';
+import { useSizeScale } from '@/ui/layout/size-scale';
 import type { ValueTargetRoom } from '@/ui/layout/upper-band-targets';
 
 export interface ValuesElbowProps {
@@ -38,8 +39,9 @@ export interface ValuesElbowProps {
 
 export function ValuesElbow(props: ValuesElbowProps) {
   countRender('ValuesElbow');
-  const { sizeText } = props;
   const { width: w } = useScreenWindow();
+  const { window: s, text } = useSizeScale();
+  const sizeText = text(props.sizeText);
   const t = useT();
   const unit = useLiveValue(props.measureUnit) === 1 ? t('inches') : 'mm';
   const length = (heading: string) => (shown: string) => `${heading} ${shown} ${unit}`;
@@ -54,13 +56,13 @@ export function ValuesElbow(props: ValuesElbowProps) {
         color={colors.value.largeDiameter}
         testIDPrefix="diameter"
       />
-      <View style={[styles.block, { width: 0.375 * w }]}>
+      <View style={[styles.block, { width: 0.375 * w * s }]}>
         <PanelHeading
           text={`${t('intra')} / ${t('extra')}`}
-          width={0.375 * w}
+          width={0.375 * w * s}
           testID="heading-intra-extra"
         />
-        <View style={[styles.block, { width: 0.35 * w }]}>
+        <View style={[styles.block, { width: 0.35 * w * s }]}>
           <CurveValue
             value={props.intra}
             color={props.colorDatasCurves}
@@ -77,18 +79,18 @@ export function ValuesElbow(props: ValuesElbowProps) {
           />
         </View>
       </View>
-      <View style={[styles.block, { width: 0.325 * w }]}>
+      <View style={[styles.block, { width: 0.325 * w * s }]}>
         <PanelHeading
           text={`${t('angle')} / ${t('radius')}`}
-          width={0.325 * w}
+          width={0.325 * w * s}
           testID="heading-angle-radius"
         />
-        <View style={[styles.block, { width: 0.325 * w }]}>
+        <View style={[styles.block, { width: 0.325 * w * s }]}>
           <EditableValue
             testID="angle-edit"
             inputTestID="angle-input"
             input={props.typedAngle}
-            fontSize={sizeText}
+            fontSize={props.sizeText}
             color={colors.value.plain}
             w={w}
             targetIn={targetIn}
@@ -101,13 +103,16 @@ export function ValuesElbow(props: ValuesElbowProps) {
               spoken={(shown) => `${t('angle')} ${shown}`}
             />
           </EditableValue>
-          <ReText
-            name={props.radius}
-            fontSize={sizeText}
-            color={colors.value.takeOut}
-            testID="radius"
-            spoken={length(t('radius'))}
-          />
+          {/* The angle's press area reaches under it: a press there is the angle's. */}
+          <View style={styles.passesPresses}>
+            <ReText
+              name={props.radius}
+              fontSize={sizeText}
+              color={colors.value.takeOut}
+              testID="radius"
+              spoken={length(t('radius'))}
+            />
+          </View>
         </View>
       </View>
     </View>
@@ -135,7 +140,9 @@ function CurveValue(props: {
 }
 
 const styles = StyleSheet.create({
-  // The blocks stretch to the tallest, so a heading on two lines keeps the values in line.
-  row: { flexDirection: 'row', alignItems: 'stretch' },
-  block: { alignItems: 'center' },
+  // The blocks stretch to the tallest, so a heading on two lines keeps the values in line. Too
+  // large for one line, they take more, each no wider than the row.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'stretch' },
+  block: { alignItems: 'center', maxWidth: '100%' },
+  passesPresses: { pointerEvents: 'none' },
 });

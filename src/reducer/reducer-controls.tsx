@@ -18,33 +18,34 @@ export function ReducerControls({ layout, sizeText }: { layout: ScreenLayout; si
   const { currentReducer } = useReducerState();
   const { toggleReducerType, cutMinus, cutPlus } = useReducerActions();
   const t = useT();
-  const { w, h } = layout;
+  const { w, h, s } = layout;
   // Capped by the height like the other round buttons, so a wide window keeps it in its row.
-  const toggle = Math.min(0.085 * w, 0.06 * h);
+  const toggle = s * Math.min(0.085 * w, 0.06 * h);
   const step = layout.stepButtonHeight;
   // Five parts spread evenly over 0.95 w: the step buttons' targets take what they need of the
   // gaps, the reducer type's the rest of the gap beside it; all reach down to the drawing band.
+  // Too large for one line, the row takes two.
   const rowHeight = Math.max(toggle, step);
   const below = upperBandRoom(layout).belowControls(rowHeight);
-  const gap = (0.3 * w - toggle) / 6;
-  const stepSide = Math.min(gap / 2, Math.max(0, (MIN_TARGET - 0.1 * w) / 2));
+  const gap = Math.max(0, (0.3 * w * s - toggle) / 6);
+  const stepSide = Math.min(gap / 2, Math.max(0, (MIN_TARGET - 0.1 * w * s) / 2));
   const room = (height: number, beside: number) => ({
     above: (rowHeight - height) / 2,
     below: below + (rowHeight - height) / 2,
     beside,
   });
-  const button = { width: 0.1 * w, height: step, room: room(step, stepSide) };
-  const font = Math.min(0.05 * w, 0.03 * h);
+  const button = { width: 0.1 * w * s, height: step, room: room(step, stepSide) };
+  const font = layout.scale.text(s * Math.min(0.05 * w, 0.03 * h));
   const concentric = currentReducer === 'reducer-conc';
   return (
     <View style={[styles.row, { width: 0.95 * w }]}>
-      <Text aria-hidden style={[styles.bar, { width: 0.15 * w, fontSize: font }]}>
+      <Text aria-hidden style={[styles.bar, { width: 0.15 * w * s, fontSize: font }]}>
         ―
       </Text>
-      <View style={[styles.diameter, { width: 0.3 * w }]}>
+      <View style={[styles.diameter, { width: 0.3 * w * s, maxWidth: '100%' }]}>
         <ValidatedValue
           valueForCheck={currentDiameterRedConcExc}
-          fontSize={sizeText}
+          fontSize={layout.scale.text(sizeText)}
           color={colors.value.plain}
           testID="currentDiameterRedConcExc"
           spoken={(shown) => `${t('diameter_at_cut')} ${shown} mm`}
@@ -82,7 +83,12 @@ export function ReducerControls({ layout, sizeText }: { layout: ScreenLayout; si
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
   bar: { color: colors.screen.text, textAlign: 'center' },
   diameter: { alignItems: 'center' },
   toggle: {

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { outsideDiameter } from '@/core/tables';
 import { useT } from '@/i18n/language-provider';
@@ -9,6 +9,7 @@ import { PipeSlider } from '@/ui/components/pipe-slider';
 import { spokenPipeSize } from '@/ui/drawing/live-texts';
 import { useLiveValue } from '@/ui/drawing/use-live-value';
 import type { ScreenLayout } from '@/ui/layout/screen-layout';
+import { ScrollingBand } from '@/ui/layout/scrolling-band';
 
 import { useReducerActions, useReducerState } from './reducer-state';
 
@@ -23,7 +24,10 @@ export function ReducerFooter({ layout }: { layout: ScreenLayout }) {
   const describe = (row: number) =>
     spokenPipeSize(row, outsideDiameter(row, norme), idSettingsDiameter, t('inches'));
   return (
-    <View style={[styles.footer, { height: layout.footer, width: layout.w }]}>
+    <ScrollingBand
+      style={[styles.footer, { height: layout.footer, width: layout.w }]}
+      grows={layout.s > 1}
+    >
       <PipeSlider
         name="inferior-reducer"
         label={t('small_diameter')}
@@ -44,7 +48,7 @@ export function ReducerFooter({ layout }: { layout: ScreenLayout }) {
         thumbTintColor={colors.value.largeDiameter}
         layout={layout}
       />
-    </View>
+    </ScrollingBand>
   );
 }
 

@@ -13,6 +13,7 @@ import {
 import { PanelHeading } from '@/ui/components/panel-heading';
 import { ValidatedValue } from '@/ui/drawing/live-texts';
 import { useScreenWindow } from '@/ui/layout/screen-window';
+import { useSizeScale } from '@/ui/layout/size-scale';
 import type { ValueTargetRoom } from '@/ui/layout/upper-band-targets';
 
 export interface ValuesReducersProps {
@@ -67,17 +68,19 @@ function curvePair(
 }
 
 export function ValuesReducers(props: ValuesReducersProps) {
-  const { sizeText, norme, idSettingsDiameter } = props;
+  const { norme, idSettingsDiameter } = props;
   const { width: w } = useScreenWindow();
+  const { window: s, text } = useSizeScale();
+  const sizeText = text(props.sizeText);
   const t = useT();
   // Reducer lengths are always millimetres.
   const length = (heading: string) => (shown: string) => `${heading} ${shown} mm`;
   const { rowProps, targetIn } = useValuesRowTargets(props.targetRoom);
   const curves = curvePair(props);
   // Two 0.19 w diameter columns and two 0.27 w value columns leave 0.03 w of the 0.95 w row.
-  const column = { width: 0.27 * w };
+  const column = { width: 0.27 * w * s };
   // Centred under the heading; a long value widens its box to the right, within the column.
-  const values = { minWidth: 0.15 * w, paddingLeft: 0.007 * w };
+  const values = { minWidth: 0.15 * w * s, paddingLeft: 0.007 * w * s };
   return (
     <View style={styles.row} {...rowProps}>
       <Diameter
@@ -98,8 +101,8 @@ export function ValuesReducers(props: ValuesReducersProps) {
         testIDPrefix="diameter-superior"
         spokenName={t('large_diameter')}
       />
-      <View style={[styles.column, column, { marginLeft: 0.03 * w }]}>
-        <PanelHeading text="/" width={0.15 * w} />
+      <View style={[styles.column, column, { marginLeft: 0.03 * w * s }]}>
+        <PanelHeading text="/" width={0.15 * w * s} />
         <View style={[styles.values, values]}>
           {curves ? (
             <>
@@ -122,7 +125,7 @@ export function ValuesReducers(props: ValuesReducersProps) {
         </View>
       </View>
       <View style={[styles.column, column]}>
-        <PanelHeading text="H" width={0.15 * w} />
+        <PanelHeading text="H" width={0.15 * w * s} />
         <View style={[styles.values, values]}>
           <ValidatedValue
             valueForCheck={props.heightReducerTop}
@@ -135,7 +138,7 @@ export function ValuesReducers(props: ValuesReducersProps) {
             testID="cut-edit"
             inputTestID="cut-input"
             input={props.typedCut}
-            fontSize={sizeText}
+            fontSize={props.sizeText}
             color={colors.value.heightBelowCut}
             w={w}
             targetIn={targetIn}
@@ -155,7 +158,7 @@ export function ValuesReducers(props: ValuesReducersProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  column: { alignItems: 'flex-start' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+  column: { alignItems: 'flex-start', maxWidth: '100%' },
   values: { alignItems: 'center' },
 });

@@ -10,6 +10,8 @@ import { countRender } from '@/ui/drawing/render-count';
 import type { FittingMode } from '@/ui/fitting-mode';
 import { panelTextSize, type ScreenLayout, screenLayout } from '@/ui/layout/screen-layout';
 import { useScreenWindow } from '@/ui/layout/screen-window';
+import { ScrollingBand } from '@/ui/layout/scrolling-band';
+import { useSizeScale } from '@/ui/layout/size-scale';
 import { modeBarTargets, valueTargetRoom } from '@/ui/layout/upper-band-targets';
 
 import { DialogHost } from './dialog-host';
@@ -29,7 +31,7 @@ export function MainScreen() {
   // Entering a mode creates its parts anew; its state lives on in its provider.
   const [mode, setCurrentInterface] = useState(FITTING_MODES[0].id);
   const current = modeOf(mode);
-  const layout = screenLayout(w, h);
+  const layout = screenLayout(w, h, useSizeScale());
   return (
     <View testID="app-root" style={[styles.root, { width: w, height: h }]}>
       <ConsentProvider>
@@ -37,7 +39,10 @@ export function MainScreen() {
           <InterstitialAdInitial />
         </QuietFaultBoundary>
         <DialogHost />
-        <View style={[styles.upper, { height: layout.upperBand, width: w }]}>
+        <ScrollingBand
+          style={[styles.upper, { height: layout.upperBand, width: w }]}
+          grows={layout.s > 1}
+        >
           {/* The free space at the top; it gives up to half itself to a values row on two lines
               where the space below the controls is not enough. */}
           <View
@@ -45,8 +50,12 @@ export function MainScreen() {
           />
           <TopBar layout={layout} />
           <ModeBar layout={layout} mode={mode} setCurrentInterface={setCurrentInterface} />
-          <ModeRows mode={current} layout={layout} sizeText={panelTextSize(sizeText, w, h)} />
-        </View>
+          <ModeRows
+            mode={current}
+            layout={layout}
+            sizeText={layout.s * panelTextSize(sizeText, w, h)}
+          />
+        </ScrollingBand>
       </ConsentProvider>
       <current.View />
       <current.Footer layout={layout} />
@@ -64,18 +73,25 @@ function ModeRows({
   layout: ScreenLayout;
   sizeText: number;
 }) {
-  const { w, h } = layout;
+  const { w, h, s } = layout;
   const targetRoom = valueTargetRoom(layout, modeBarTargets(layout, FITTING_MODES.length).reach);
   return (
     <View style={[styles.rightAligned, { width: 0.98 * w }]}>
       {/* At least 0.08 h: a heading on two lines takes from the free space above the drawing.
-          Above the controls row, which the field of a typed value and its message may cover. */}
-      <View style={{ width: 0.98 * w, minHeight: 0.08 * h, marginTop: 0.0025 * h, zIndex: 1 }}>
-        <View style={[styles.valuesPanel, { width: 0.95 * w, minHeight: 0.08 * h }]}>
+          Above the controls row, which the field of a typed value may cover. */}
+      <View
+        style={{
+          width: 0.98 * w,
+          minHeight: layout.valuesRow,
+          marginTop: 0.0025 * h * s,
+          zIndex: 1,
+        }}
+      >
+        <View style={[styles.valuesPanel, { width: 0.95 * w, minHeight: layout.valuesRow }]}>
           <mode.Values sizeText={sizeText} targetRoom={targetRoom} />
         </View>
       </View>
-      <View style={{ marginTop: 0.005 * h }}>
+      <View style={{ marginTop: 0.005 * h * s }}>
         <mode.Controls layout={layout} sizeText={sizeText} />
       </View>
     </View>
@@ -89,7 +105,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     overflow: 'hidden',
   },
-  upper: { alignItems: 'center', overflow: 'hidden' },
+  upper: { alignItems: 'center' },
   rightAligned: { alignItems: 'flex-end' },
   valuesPanel: { alignSelf: 'flex-end', justifyContent: 'center' },
 });

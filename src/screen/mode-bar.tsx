@@ -22,11 +22,11 @@ export interface ModeBarProps {
 export function ModeBar({ layout, mode, setCurrentInterface }: ModeBarProps) {
   const t = useT();
   const { openPremium } = useDialogOpeners();
-  const { w } = layout;
+  const { w, s } = layout;
   const pro = firstLetterToUpperCase(t('pro'));
   const { proSize, room } = modeBarTargets(layout, FITTING_MODES.length);
   return (
-    <View style={[styles.bar, { width: w }]}>
+    <View style={[styles.bar, { width: w, maxWidth: '100%' }]}>
       {FITTING_MODES.map((entry) => (
         <ModeButton
           key={entry.id}
@@ -45,7 +45,9 @@ export function ModeBar({ layout, mode, setCurrentInterface }: ModeBarProps) {
         style={enlargedTarget(proSize.width, proSize.height, room(proSize.height), 'up')}
       >
         <View style={[styles.pro, proSize]}>
-          <Text style={[styles.proText, { fontSize: 0.035 * w }]}>{pro}</Text>
+          <Text style={[styles.proText, { fontSize: layout.scale.text(0.035 * w * s) }]}>
+            {pro}
+          </Text>
         </View>
       </Pressable>
     </View>
@@ -91,7 +93,12 @@ function ModeButton(props: {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
   round: { alignItems: 'center', justifyContent: 'center' },
   pro: {
     alignItems: 'center',

@@ -21,10 +21,10 @@ export function TopBar({ layout }: { layout: ScreenLayout }) {
   const { idSettingsMeasure } = useSettings();
   const { decreaseText, increaseText } = useTextSizeActions();
   const { openUtilities, openLanguages, openSettings } = useDialogOpeners();
-  const { w, topIcon } = layout;
+  const { w, s, topIcon } = layout;
   const unitLabel = `${t('unit')} | ${t(unitMeasure(idSettingsMeasure).label)}`;
-  const textButton = { width: 0.09 * w, height: 0.065 * w };
-  const textIcon = Math.min(0.06 * w, topIcon);
+  const textButton = { width: 0.09 * w * s, height: 0.065 * w * s };
+  const textIcon = Math.min(0.06 * w * s, topIcon);
   // Targets grow into the band's free space above the bar, never into the mode bar below.
   const band = upperBandRoom(layout);
   const room = (height: number): TargetRoom => ({
@@ -40,11 +40,16 @@ export function TopBar({ layout }: { layout: ScreenLayout }) {
   const iconRoom = room(topIcon);
   return (
     // However long the unit label, neighbours stay far enough apart for their press areas to
-    // meet without overlapping.
+    // meet without overlapping. Too large for one line, the bar takes two.
     <View
       style={[
         styles.bar,
-        { width: w, paddingHorizontal: 0.035 * w, columnGap: Math.max(0, MIN_TARGET - topIcon) },
+        {
+          width: w,
+          maxWidth: '100%',
+          paddingHorizontal: 0.035 * w,
+          columnGap: Math.max(0, MIN_TARGET - topIcon),
+        },
       ]}
     >
       <IconButton
@@ -78,7 +83,10 @@ export function TopBar({ layout }: { layout: ScreenLayout }) {
           <TextIncrease size={textIcon} />
         </View>
       </Pressable>
-      <Text testID="unit-label" numberOfLines={2} style={[styles.unit, { fontSize: 0.025 * w }]}>
+      <Text
+        testID="unit-label"
+        style={[styles.unit, { fontSize: layout.scale.text(0.025 * w * s) }]}
+      >
         {unitLabel}
       </Text>
       <IconButton
@@ -125,12 +133,18 @@ function IconButton(props: {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   textButton: {
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 6,
     backgroundColor: colors.screen.buttonFace,
   },
-  unit: { color: colors.screen.text, flexShrink: 1, textAlign: 'center' },
+  // Clipped to its box as it always was, a glyph's edge included; the box takes every line.
+  unit: { color: colors.screen.text, flexShrink: 1, textAlign: 'center', overflow: 'hidden' },
 });

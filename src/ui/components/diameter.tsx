@@ -7,6 +7,7 @@ import { useT } from '@/i18n/language-provider';
 import { nominalSize, ReText } from '@/ui/drawing/live-texts';
 import { useLiveValue } from '@/ui/drawing/use-live-value';
 import { useScreenWindow } from '@/ui/layout/screen-window';
+import { useSizeScale } from '@/ui/layout/size-scale';
 
 import { PanelHeading } from './panel-heading';
 
@@ -33,6 +34,7 @@ export function Diameter({
   spokenName,
 }: DiameterProps) {
   const { width: w } = useScreenWindow();
+  const { window: s } = useSizeScale();
   const t = useT();
   const column = useLiveValue(norme);
   const od = outsideDiameter(currentDiameter, column);
@@ -43,12 +45,12 @@ export function Diameter({
   return (
     // Read as one piece, heading and both lines: "Ø 21.3 mm, DN 15".
     <View
-      style={[styles.column, { width: 0.19 * w }]}
+      style={[styles.column, { width: 0.19 * w * s }]}
       accessible
       accessibilityLabel={spokenName === undefined ? spoken : `${spokenName}, ${spoken}`}
       {...(Platform.OS === 'web' ? { role: 'img' as const } : {})}
     >
-      <PanelHeading text="Ø" width={0.15 * w} />
+      <PanelHeading text="Ø" width={0.15 * w * s} />
       <ReText name={od} fontSize={sizeText} color={color} testID={`${testIDPrefix}-od`} />
       <ReText name={nominal} fontSize={sizeText} color={color} testID={`${testIDPrefix}-nominal`} />
     </View>

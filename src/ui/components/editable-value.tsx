@@ -1,7 +1,8 @@
 // A value of a panel that a press turns into a field for typing it, the alternative to dragging
 // the drawing. Enter hands the text on; a refused text changes nothing and the reason shows under
-// the field; Escape, or leaving the field, closes it as it was. While open, the field and the
-// reason lie over their neighbours, so that nothing around them moves.
+// the field; Escape, or leaving the field, closes it as it was. While open, the field lies over
+// its neighbours, so that nothing around it moves; the reason takes room of its own below the
+// value, so that it covers no control.
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeSyntheticEvent,
@@ -16,6 +17,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme';
+import { useSizeScale } from '@/ui/layout/size-scale';
 import { enlargedTarget, type TargetRoom } from '@/ui/layout/target-size';
 import type { ValueTargetRoom } from '@/ui/layout/upper-band-targets';
 
@@ -36,6 +38,7 @@ export interface EditableValueProps {
   testID: string;
   inputTestID: string;
   input: TypedInput;
+  /** The value's font size as shown. */
   fontSize: number;
   color: string;
   /** Window width: the reason's box takes up to 0.6 of it. */
@@ -178,69 +181,88 @@ function TypedField(
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (event.nativeEvent.key === 'Escape') close(true);
   };
+  const scale = useSizeScale();
   const fieldHeight = Math.max(44, 1.6 * fontSize);
   const fieldWidth = Math.max(44, 4.6 * fontSize);
   const described = WEB && refused ? { 'aria-describedby': errorId } : {};
+  // As large as the value, up to 14 px at the normal size.
+  const reasonSize = Math.min(fontSize, 14 * scale.window);
   return (
-    // Holds the place of the press target; the field is centred on the value, its reason below.
-    <View style={[target, styles.place]}>
-      <View
-        style={[
-          styles.editor,
-          {
-            top: Number(target.paddingTop ?? 0) + (face.height - fieldHeight) / 2,
-            left:
-              Number(target.paddingLeft ?? target.paddingHorizontal ?? 0) +
-              (face.width - fieldWidth) / 2,
-            width: fieldWidth,
-          },
-        ]}
-      >
-        <TextInput
-          testID={props.inputTestID}
-          aria-label={input.label()}
-          aria-invalid={refused}
-          {...described}
-          value={text}
-          onChangeText={(next) => {
-            setText(next);
-            setRefused(false);
-          }}
-          onSubmitEditing={onSubmit}
-          onKeyPress={onKeyPress}
-          onBlur={() => close(false)}
-          autoFocus
-          // The web selects at once, so that the first key typed replaces the value; the
-          // library's own selection comes a moment later and would catch a fast typist.
-          selectTextOnFocus={!WEB}
-          onFocus={WEB ? selectAll : undefined}
-          inputMode="decimal"
-          enterKeyHint="done"
-          autoCorrect={false}
-          autoComplete="off"
-          spellCheck={false}
-          maxLength={16}
-          // A refused text keeps the field, and the focus in it, for the next try.
-          submitBehavior="submit"
-          blurOnSubmit={false}
+    <>
+      {/* Holds the place of the press target; the field is centred on the value, its reason below. */}
+      <View style={[target, styles.place]}>
+        <View
           style={[
-            styles.field,
-            { height: fieldHeight, width: fieldWidth, fontSize, color: props.color },
+            styles.editor,
+            {
+              top: Number(target.paddingTop ?? 0) + (face.height - fieldHeight) / 2,
+              left:
+                Number(target.paddingLeft ?? target.paddingHorizontal ?? 0) +
+                (face.width - fieldWidth) / 2,
+              width: fieldWidth,
+            },
           ]}
-        />
-        {refused ? (
-          <Text
-            testID={errorId}
-            nativeID={errorId}
-            role="alert"
-            accessibilityLiveRegion="assertive"
-            style={[styles.refusal, { fontSize: Math.min(fontSize, 14), width: 0.6 * props.w }]}
-          >
-            {input.refusal()}
-          </Text>
-        ) : null}
+        >
+          <TextInput
+            testID={props.inputTestID}
+            aria-label={input.label()}
+            aria-invalid={refused}
+            {...described}
+            value={text}
+            onChangeText={(next) => {
+              setText(next);
+              setRefused(false);
+            }}
+            onSubmitEditing={onSubmit}
+            onKeyPress={onKeyPress}
+            onBlur={() => close(false)}
+            autoFocus
+            // The web selects at once, so that the first key typed replaces the value; the
+            // library's own selection comes a moment later and would catch a fast typist.
+            selectTextOnFocus={!WEB}
+            onFocus={WEB ? selectAll : undefined}
+            inputMode="decimal"
+            enterKeyHint="done"
+            autoCorrect={false}
+            autoComplete="off"
+            spellCheck={false}
+            maxLength={16}
+            // A refused text keeps the field, and the focus in it, for the next try.
+            submitBehavior="submit"
+            blurOnSubmit={false}
+            style={[
+              styles.field,
+              {
+                height: fieldHeight,
+                width: fieldWidth,
+                fontSize: scale.text(fontSize),
+                color: props.color,
+              },
+            ]}
+          />
+        </View>
       </View>
-    </View>
+      {refused ? (
+        // Below the value, its right edge on the value's column's, so that it stays in the window.
+        <Text
+          testID={errorId}
+          nativeID={errorId}
+          role="alert"
+          accessibilityLiveRegion="assertive"
+          style={[
+            styles.refusal,
+            {
+              fontSize: scale.text(reasonSize),
+              width: 0.6 * props.w,
+              // Clear of the field, which reaches below the value by half its extra height.
+              marginTop: Math.max(0, (fieldHeight - face.height) / 2) + 2,
+            },
+          ]}
+        >
+          {input.refusal()}
+        </Text>
+      ) : null}
+    </>
   );
 }
 
@@ -257,7 +279,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   refusal: {
-    marginTop: 2,
+    alignSelf: 'flex-end',
     padding: 6,
     color: colors.field.refusalText,
     backgroundColor: colors.field.background,

@@ -3,12 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme';
 import { headingLineHeight } from '@/ui/layout/screen-layout';
 import { useScreenWindow } from '@/ui/layout/screen-window';
+import { useSizeScale } from '@/ui/layout/size-scale';
 
 /**
  * Heading of the value panels: white on grey, rounded, 0.03 w font. A long heading wraps, never
  * cut short; in a row whose blocks stretch to the tallest, the grey face grows with its block, so
  * the headings of the row are equally high and the values below them line up. Screen readers skip
- * it: each value below says its own heading.
+ * it: each value below says its own heading. A press passes through it, to the press area of a
+ * control above that reaches down over it.
  */
 export function PanelHeading({
   text,
@@ -20,13 +22,15 @@ export function PanelHeading({
   testID?: string;
 }) {
   const { width: w, height: h } = useScreenWindow();
+  const scale = useSizeScale();
+  const s = scale.window;
+  const font = {
+    fontSize: scale.text(0.03 * w * s),
+    lineHeight: scale.text(headingLineHeight(w * s, h * s)),
+  };
   return (
     <View style={[styles.face, { width }]}>
-      <Text
-        testID={testID}
-        aria-hidden
-        style={[styles.heading, { fontSize: 0.03 * w, lineHeight: headingLineHeight(w, h) }]}
-      >
+      <Text testID={testID} aria-hidden style={[styles.heading, font]}>
         {text}
       </Text>
     </View>
@@ -36,6 +40,8 @@ export function PanelHeading({
 const styles = StyleSheet.create({
   face: {
     flexGrow: 1,
+    maxWidth: '100%',
+    pointerEvents: 'none',
     justifyContent: 'center',
     backgroundColor: colors.screen.headingFace,
     borderRadius: 4,

@@ -92,7 +92,7 @@ export function PipeSlider({
       aria-valuemax={LAST_PIPE_ROW}
       aria-valuenow={thumb}
       aria-valuetext={describe(thumb)}
-      style={{ width: 0.95 * layout.w, height: 0.075 * layout.h }}
+      style={{ width: 0.95 * layout.w, height: 0.075 * layout.h * layout.s }}
       minimumValue={0}
       maximumValue={LAST_PIPE_ROW}
       step={1}

@@ -1,4 +1,10 @@
-// Band heights and control sizes as fractions of the window.
+// Band heights and control sizes as fractions of the window. The bands divide the window as they
+// are; the controls, their texts and the gaps between them are those fractions times the size
+// scale (./size-scale.types), so that browser zoom and the user's text size enlarge them, and the
+// band that no longer holds them scrolls.
+import type { SizeScale } from './size-scale.types';
+
+const UNSCALED: SizeScale = { window: 1, pixel: 1, text: (size) => size };
 
 /** Line height of a panel heading; never below its 0.03 w font, so the text is never clipped. */
 export function headingLineHeight(w: number, h: number): number {
@@ -8,6 +14,9 @@ export function headingLineHeight(w: number, h: number): number {
 export interface ScreenLayout {
   w: number;
   h: number;
+  /** The size scale, and its factor on the window's fractions. */
+  scale: SizeScale;
+  s: number;
   upperBand: number;
   topPadding: number;
   drawingBand: number;
@@ -16,8 +25,10 @@ export interface ScreenLayout {
   topIcon: number;
   /** Round mode buttons. */
   modeButton: number;
-  /** The minus and plus buttons of the controls row are 0.1 w × this. */
+  /** The minus and plus buttons of the controls row are 0.1 w s × this. */
   stepButtonHeight: number;
+  /** The least height of the values row: a heading and two lines of values. */
+  valuesRow: number;
 }
 
 /**
@@ -41,35 +52,41 @@ export interface UpperBandRoom {
   readonly aboveTopBar: number;
   /** Below the mode bar, before the first value under the values row's headings. */
   readonly belowModeBar: number;
-  /** Below a controls row of the given height, down to the drawing band. */
+  /** Below a controls row of the given height, down to the drawing band (or the band's end). */
   belowControls(rowHeight: number): number;
 }
 
 export function upperBandRoom(layout: ScreenLayout): UpperBandRoom {
-  const { w, h } = layout;
-  const topBar = Math.max(layout.topIcon, 0.065 * w);
-  const modeBar = Math.max(layout.modeButton, 0.06 * w);
-  const controlsTop = layout.topPadding + topBar + modeBar + 0.0025 * h + 0.08 * h + 0.005 * h;
+  const { w, h, s } = layout;
+  const topBar = Math.max(layout.topIcon, 0.065 * w * s);
+  const modeBar = Math.max(layout.modeButton, 0.06 * w * s);
+  const controlsTop =
+    layout.topPadding + topBar + modeBar + 0.0025 * h * s + layout.valuesRow + 0.005 * h * s;
   return {
     topBar,
     modeBar,
     aboveTopBar: layout.topPadding,
-    belowModeBar: 0.0025 * h + headingLineHeight(w, h),
-    belowControls: (rowHeight) => layout.upperBand - controlsTop - rowHeight,
+    belowModeBar: 0.0025 * h * s + headingLineHeight(w * s, h * s),
+    // Once the band scrolls, a target may take it a little further down.
+    belowControls: (rowHeight) => (s > 1 ? Infinity : layout.upperBand - controlsTop - rowHeight),
   };
 }
 
-export function screenLayout(w: number, h: number): ScreenLayout {
+export function screenLayout(w: number, h: number, scale: SizeScale = UNSCALED): ScreenLayout {
+  const s = scale.window;
   return {
     w,
     h,
+    scale,
+    s,
     upperBand: 0.325 * h,
     topPadding: 0.06 * h,
     drawingBand: 0.5 * h,
     footer: 0.23 * h,
     // On wide windows the width-based sizes would overflow the upper band: cap them by the height.
-    topIcon: Math.min(0.075 * w, 0.045 * h),
-    modeButton: Math.min(0.11 * w, 0.055 * h),
-    stepButtonHeight: Math.min(0.065 * w, 0.045 * h),
+    topIcon: s * Math.min(0.075 * w, 0.045 * h),
+    modeButton: s * Math.min(0.11 * w, 0.055 * h),
+    stepButtonHeight: s * Math.min(0.065 * w, 0.045 * h),
+    valuesRow: 0.08 * h * s,
   };
 }

@@ -15,10 +15,10 @@ export interface ModeBarTargets {
 
 /** The targets of the mode bar with its `modeCount` round buttons and the promotion button. */
 export function modeBarTargets(layout: ScreenLayout, modeCount: number): ModeBarTargets {
-  const { w } = layout;
+  const { w, s } = layout;
   const band = upperBandRoom(layout);
-  const proSize = { width: 0.25 * w, height: 0.06 * w };
-  const gap = (w - modeCount * layout.modeButton - proSize.width) / (modeCount + 2);
+  const proSize = { width: Math.min(0.25 * w * s, w), height: 0.06 * w * s };
+  const gap = Math.max(0, (w - modeCount * layout.modeButton - proSize.width) / (modeCount + 2));
   // Targets take the bar's own height, then grow down to the values' headings, never up into
   // the top bar's targets.
   const room = (height: number): TargetRoom => ({
@@ -48,15 +48,15 @@ export type ValueTargetRoom = (top: number, bottom: number, rowHeight: number) =
 const EDGE = 1;
 
 export function valueTargetRoom(layout: ScreenLayout, modeBarReach: number): ValueTargetRoom {
-  const { h } = layout;
+  const { h, s } = layout;
   // The row is centred in a panel at least 0.08 h high, 0.0025 h below the mode bar and
   // 0.005 h above the controls row, whose targets reach no higher than the row's top. A pixel
   // is kept clear on either side for the rounding of the laid out edges.
   return (top, bottom, rowHeight) => {
-    const inset = Math.max(0, (0.08 * h - rowHeight) / 2);
+    const inset = Math.max(0, (layout.valuesRow - rowHeight) / 2);
     return {
-      above: Math.max(0, 0.0025 * h + inset + top - modeBarReach - EDGE),
-      below: Math.max(0, inset + rowHeight - bottom + 0.005 * h - EDGE),
+      above: Math.max(0, 0.0025 * h * s + inset + top - modeBarReach - EDGE),
+      below: Math.max(0, inset + rowHeight - bottom + 0.005 * h * s - EDGE),
     };
   };
 }

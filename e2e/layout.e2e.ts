@@ -1,0 +1,211 @@
+// Readable and reachable at any size: every state of the screen and its dialogs, in every language,
+// on every window, at browser zoom 1, 2 and 4 (a real zoom: the profile's default zoom level), and
+// with the WCAG text-spacing style. On each: every control on the window or in a region that
+// scrolls to it, its centre and its press area its own, each error in full, no text cut off or
+// over another text or a control; and the texts larger at each zoom than at the one before.
+// `npm test` runs a reduced table, `npm run test:layout` (LAYOUT_TABLE=full) all of it; each
+// failure saves a screenshot in e2e/artifacts/layout/.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { languagesEurope, languagesOther } from '@/dialogs/language-lists';
+import { type LanguageCode, languages } from '@/i18n';
+
+import { openApp } from './harness';
+import { inspectView } from './layout-inspect';
+import {
+  chooseLanguage,
+  enter,
+  HOLD_ADS,
+  leave,
+  settle,
+  showAngleSteps,
+  type StateName,
+  STATES,
+} from './layout-states';
+import type { Size } from './screen-checks';
+
+/** The windows of every phone, tablet and desktop the app has been laid out for, and the lowest. */
+const WINDOWS: readonly Size[] = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 393, height: 851 },
+  { width: 400, height: 800 },
+  { width: 412, height: 915 },
+  { width: 600, height: 960 },
+  { width: 768, height: 1024 },
+  { width: 800, height: 1280 },
+  { width: 1024, height: 768 },
+  { width: 1024, height: 1366 },
+  { width: 1280, height: 800 },
+  { width: 1920, height: 1080 },
+  { width: 851, height: 393 },
+  { width: 800, height: 400 },
+  { width: 568, height: 320 },
+  { width: 320, height: 256 },
+];
+
+/** A zoom, or zoom 1 with the WCAG text-spacing style. */
+type Look = 1 | 2 | 4 | 'spacing';
+const LOOKS: readonly Look[] = [1, 2, 4, 'spacing'];
+
+const CODES: readonly LanguageCode[] = [...languagesEurope, ...languagesOther].map((l) => l.id);
+/** The language of the most characters. */
+const LONGEST = [...CODES].sort(
+  (a, b) =>
+    Object.values(languages[0][b]).join('').length - Object.values(languages[0][a]).join('').length,
+)[0] as LanguageCode;
+
+const FULL = process.env.LAYOUT_TABLE === 'full';
+const key = (s: Size) => `${s.width}x${s.height}`;
+const REDUCED_WINDOWS = ['400x800', '851x393', '320x256'];
+
+/** The languages of each window: all of them everywhere, or the reduced table's. */
+function languagesOf(window: Size): readonly LanguageCode[] {
+  if (FULL || REDUCED_WINDOWS.includes(key(window))) return CODES;
+  return [...new Set<LanguageCode>(['en', 'ar', LONGEST])];
+}
+
+/** Text spacing is looked at in the reduced table's languages on every window, even in full. */
+function languagesIn(window: Size, look: Look): readonly LanguageCode[] {
+  if (look !== 'spacing') return languagesOf(window);
+  return [...new Set<LanguageCode>(['en', 'ar', LONGEST])];
+}
+
+const SPACING = `
+  (() => {
+    const style = document.createElement('style');
+    style.textContent = '* { line-height: 1.5 !important; letter-spacing: 0.12em !important;' +
+      ' word-spacing: 0.16em !important; }';
+    document.documentElement.appendChild(style);
+    // 2 em after each block of text.
+    const space = () => {
+      for (const el of document.querySelectorAll('body *')) {
+        if (el.__spaced || !(el instanceof HTMLElement)) continue;
+        const text = Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim());
+        if (text && getComputedStyle(el).display !== 'inline') {
+          el.__spaced = true;
+          el.style.setProperty('margin-bottom', '2em', 'important');
+        }
+      }
+    };
+    new MutationObserver(space).observe(document.documentElement, { childList: true, subtree: true });
+    document.addEventListener('DOMContentLoaded', space);
+  })();
+`;
+
+const ARTIFACTS = join(__dirname, 'artifacts', 'layout');
+
+interface Seen {
+  readonly where: string;
+  readonly fonts: Record<string, number>;
+}
+
+/** One window at one look: the first start, then each state in each language. */
+async function runWindow(window: Size, look: Look, fonts: Map<string, Seen>): Promise<string[]> {
+  const zoom = look === 'spacing' ? 1 : look;
+  const app = await openApp({
+    viewport: { width: window.width * zoom, height: window.height * zoom },
+    zoom,
+    touch: false,
+    storage: {},
+    initScripts: look === 'spacing' ? [HOLD_ADS, SPACING] : [HOLD_ADS],
+    waitForApp: false,
+  });
+  const { page } = app;
+  const failures: string[] = [];
+  try {
+    await page.clock.install();
+    await page.reload();
+    await page.getByTestId('app-root').waitFor({ state: 'attached' });
+    const size = await page.evaluate(() => [innerWidth, innerHeight]);
+    if (size[0] !== window.width || size[1] !== window.height) {
+      throw new Error(`the window is ${size.join('×')} at zoom ${zoom}, not ${key(window)}`);
+    }
+    const look1 = async (code: LanguageCode, state: StateName) => {
+      const where = `${look} ${key(window)} ${code} ${state}`;
+      const report = await page.evaluate(inspectView);
+      if (look !== 'spacing') fonts.set(where, { where, fonts: report.fonts });
+      if (report.faults.length === 0) return;
+      failures.push(...report.faults.map((f) => `${where}: ${f}`));
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({
+        path: join(ARTIFACTS, `${look}-${key(window)}-${code}-${state}.png`),
+        scale: 'css',
+      });
+    };
+    await enter(page, 'first-start');
+    await look1('en', 'first-start');
+    await leave(page, 'first-start');
+    await showAngleSteps(page);
+    for (const code of languagesIn(window, look)) {
+      await chooseLanguage(page, code);
+      for (const state of STATES) {
+        await enter(page, state);
+        await look1(code, state);
+        await leave(page, state);
+      }
+    }
+    await settle(page);
+  } catch (error) {
+    failures.push(`${look} ${key(window)}: ${String(error)}`);
+  }
+  try {
+    await app.close();
+  } catch (error) {
+    failures.push(`${look} ${key(window)}: ${String(error)}`);
+  }
+  return failures;
+}
+
+/** The texts of each state are larger at zoom 2 than at zoom 1, and at 4 than at 2. */
+function growthFaults(fonts: Map<string, Seen>): string[] {
+  const out: string[] = [];
+  for (const [where, seen] of fonts) {
+    const [look, ...rest] = where.split(' ');
+    if (look !== '2' && look !== '4') continue;
+    const before = fonts.get([look === '2' ? '1' : '2', ...rest].join(' '));
+    if (before === undefined) continue;
+    for (const [id, size] of Object.entries(seen.fonts)) {
+      const was = before.fonts[id];
+      if (was !== undefined && !(size > was * 1.2)) {
+        out.push(`${where}: ${id} is ${size} px, ${was} px a zoom step lower`);
+      }
+    }
+  }
+  return out;
+}
+
+/** Runs the jobs on `lanes` browsers at once. */
+async function inLanes<T>(jobs: (() => Promise<T>)[], lanes: number): Promise<T[]> {
+  const results: T[] = [];
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: lanes }, async () => {
+      while (next < jobs.length) {
+        const job = jobs[next++]!;
+        results.push(await job());
+      }
+    }),
+  );
+  return results;
+}
+
+describe('every state in every language, window and zoom', () => {
+  it(
+    FULL ? 'passes the full table' : 'passes the reduced table',
+    async () => {
+      const fonts = new Map<string, Seen>();
+      const only = process.env.LAYOUT_ONLY?.split(',');
+      const jobs = LOOKS.flatMap((look) =>
+        WINDOWS.filter(
+          (w) => only === undefined || only.includes(`${look}@${key(w)}`) || only.includes(key(w)),
+        ).map((w) => () => runWindow(w, look, fonts)),
+      );
+      const failures = (await inLanes(jobs, Number(process.env.LAYOUT_LANES ?? 4))).flat();
+      failures.push(...growthFaults(fonts));
+      expect(failures).toEqual([]);
+    },
+    FULL ? 3_600_000 : 600_000,
+  );
+});

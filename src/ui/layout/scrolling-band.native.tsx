@@ -1,0 +1,26 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScrollingBandProps } from './scrolling-band.types';
+
+/** Natively a scroll view, where what it holds may grow past it; else the plain band. */
+export function ScrollingBand({ style, grows, children, testID }: ScrollingBandProps) {
+  if (!grows) {
+    return (
+      <View testID={testID} style={[style, styles.clips]}>
+        {children}
+      </View>
+    );
+  }
+  const { alignItems, justifyContent, ...outer } = StyleSheet.flatten(style);
+  return (
+    <ScrollView
+      testID={testID}
+      style={outer}
+      contentContainerStyle={[styles.content, { alignItems, justifyContent }]}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ clips: { overflow: 'hidden' }, content: { flexGrow: 1 } });
