@@ -2,6 +2,17 @@
 // each control must be on the window or in a region that scrolls to it, its centre and its press
 // area its own (`document.elementFromPoint`), each error in full, and no text cut off or lying over
 // another text or a control. Also the font size of each text that has a test id.
+//
+// The functions below run in the page, where they are sent as their source: each uses only its
+// arguments, the others here and in ./layout-texts, and the page's own globals.
+import type { Page } from 'playwright-core';
+
+import * as texts from './layout-texts';
+
+// Sent to the page with the rest, from ./layout-texts.
+declare function cutTextFaults(nodes: Text[]): string[];
+declare function overlapFaults(nodes: Text[], controls: Element[]): string[];
+declare function textNodesIn(scope: Element): Text[];
 
 export interface ViewReport {
   readonly faults: string[];
@@ -9,303 +20,294 @@ export interface ViewReport {
   readonly fonts: Record<string, number>;
 }
 
-/** Runs in the page: it must not use anything from outside itself. */
-export function inspectView(): ViewReport {
-  type Rect = { left: number; top: number; right: number; bottom: number };
-  const faults: string[] = [];
-  const W = window.innerWidth;
-  const H = window.innerHeight;
-  const EDGE = 1;
-  const CONTROL =
-    '[role="button"],[role="slider"],[role="switch"],[role="checkbox"],[role="radio"],' +
-    '[role="link"],a[href],button,input,select,textarea,[tabindex]:not([tabindex="-1"])';
+export type Rect = { left: number; top: number; right: number; bottom: number };
 
-  const px = (v: string) => parseFloat(v) || 0;
-  const rectOf = (r: DOMRect | Rect): Rect => ({
-    left: r.left,
-    top: r.top,
-    right: r.right,
-    bottom: r.bottom,
-  });
-  const meet = (a: Rect, b: Rect): Rect => ({
+/** Half a pixel of contact, or a pixel cut, is allowed for rounding. */
+const EDGE = 1;
+
+const CONTROL =
+  '[role="button"],[role="slider"],[role="switch"],[role="checkbox"],[role="radio"],' +
+  '[role="link"],a[href],button,input,select,textarea,[tabindex]:not([tabindex="-1"])';
+
+function px(value: string): number {
+  return parseFloat(value) || 0;
+}
+
+function rectOf(r: DOMRect | Rect): Rect {
+  return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+}
+
+function meet(a: Rect, b: Rect): Rect {
+  return {
     left: Math.max(a.left, b.left),
     top: Math.max(a.top, b.top),
     right: Math.min(a.right, b.right),
     bottom: Math.min(a.bottom, b.bottom),
-  });
-  const area = (r: Rect) => Math.max(0, r.right - r.left) * Math.max(0, r.bottom - r.top);
-  const overlaps = (a: Rect, b: Rect) =>
+  };
+}
+
+function area(r: Rect): number {
+  return Math.max(0, r.right - r.left) * Math.max(0, r.bottom - r.top);
+}
+
+function overlaps(a: Rect, b: Rect): boolean {
+  return (
     Math.min(a.right, b.right) - Math.max(a.left, b.left) > EDGE &&
-    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > EDGE;
-  const shown = (el: Element) => {
-    if (el.getClientRects().length === 0) return false;
-    for (let p: Element | null = el; p !== null; p = p.parentElement) {
-      const s = getComputedStyle(p);
-      if (s.visibility === 'hidden' || s.opacity === '0') return false;
-    }
-    return true;
-  };
-  const nameOf = (el: Element | null): string => {
-    if (el === null) return 'nothing';
-    const withId = el.closest('[data-testid]');
-    const id = withId?.getAttribute('data-testid');
-    const label = el.getAttribute('aria-label');
-    if (id && withId === el) return id;
-    const text = (el.textContent ?? '').trim().slice(0, 24);
-    return `${label ?? (text || el.tagName.toLowerCase())}${id ? ` in ${id}` : ''}`;
-  };
+    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > EDGE
+  );
+}
 
-  // The layer on top: the dialog holding the window's centre, else the screen.
+function shows(r: Rect): string {
+  return [r.left, r.top, r.right, r.bottom].map(Math.round).join(',');
+}
+
+/** Laid out, and neither hidden nor transparent itself or through a parent. */
+function shown(el: Element): boolean {
+  if (el.getClientRects().length === 0) return false;
+  for (let p: Element | null = el; p !== null; p = p.parentElement) {
+    const s = getComputedStyle(p);
+    if (s.visibility === 'hidden' || s.opacity === '0') return false;
+  }
+  return true;
+}
+
+/** A name for a fault report: the test id, else the label or text, with the nearest test id. */
+function nameOf(el: Element | null): string {
+  if (el === null) return 'nothing';
+  const withId = el.closest('[data-testid]');
+  const id = withId?.getAttribute('data-testid');
+  if (id && withId === el) return id;
+  const label = el.getAttribute('aria-label');
+  const text = (el.textContent ?? '').trim().slice(0, 24);
+  return `${label ?? (text || el.tagName.toLowerCase())}${id ? ` in ${id}` : ''}`;
+}
+
+/** The face of a control: its box less the press area added around it (padding cancelled). */
+function face(el: Element): Rect {
+  const r = el.getBoundingClientRect();
+  const s = getComputedStyle(el);
+  const grown = (pad: string, margin: string) =>
+    px(pad) > 0 && Math.abs(px(pad) + px(margin)) < 0.01 ? px(pad) : 0;
+  return {
+    left: r.left + grown(s.paddingLeft, s.marginLeft),
+    top: r.top + grown(s.paddingTop, s.marginTop),
+    right: r.right - grown(s.paddingRight, s.marginRight),
+    bottom: r.bottom - grown(s.paddingBottom, s.marginBottom),
+  };
+}
+
+/** Whether a user can scroll the element along the axis: it scrolls, and has more to show. */
+function scrolls(el: Element, axis: 'x' | 'y'): boolean {
+  const s = getComputedStyle(el);
+  const overflow = axis === 'y' ? s.overflowY : s.overflowX;
+  if (overflow !== 'auto' && overflow !== 'scroll') return false;
+  return axis === 'y'
+    ? el.scrollHeight > el.clientHeight + EDGE
+    : el.scrollWidth > el.clientWidth + EDGE;
+}
+
+/** The nearest region that a user can scroll, holding the element. */
+function regionOf(el: Element): Element | null {
+  for (let p = el.parentElement; p !== null; p = p.parentElement) {
+    if (scrolls(p, 'y') || scrolls(p, 'x')) return p;
+  }
+  return null;
+}
+
+/** Scrolls each region holding the box so that as much of it shows as can, as a user would. */
+function reveal(el: Element, box: () => Rect): void {
+  for (let p = el.parentElement; p !== null; p = p.parentElement) {
+    for (const axis of ['y', 'x'] as const) {
+      if (!scrolls(p, axis)) continue;
+      const c = p.getBoundingClientRect();
+      const r = box();
+      const [from, to, start, size] =
+        axis === 'y'
+          ? [r.top, r.bottom, c.top + p.clientTop, p.clientHeight]
+          : [r.left, r.right, c.left + p.clientLeft, p.clientWidth];
+      const late = to > start + size ? Math.min(to - start - size, from - start) : 0;
+      const by = from < start ? from - start : late;
+      if (axis === 'y') p.scrollTop += by;
+      else p.scrollLeft += by;
+    }
+    if (getComputedStyle(p).position === 'fixed') break;
+  }
+}
+
+/** What of the window the element may show in: its clipping ancestors', up to a fixed layer. */
+function clipOf(el: Element): Rect {
+  let out: Rect = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+  if (getComputedStyle(el).position === 'fixed') return out;
+  for (let p = el.parentElement; p !== null; p = p.parentElement) {
+    const s = getComputedStyle(p);
+    if (s.overflowX !== 'visible' || s.overflowY !== 'visible') {
+      const c = p.getBoundingClientRect();
+      const left = c.left + p.clientLeft;
+      const top = c.top + p.clientTop;
+      out = meet(out, {
+        left: s.overflowX === 'visible' ? -Infinity : left,
+        right: s.overflowX === 'visible' ? Infinity : left + p.clientWidth,
+        top: s.overflowY === 'visible' ? -Infinity : top,
+        bottom: s.overflowY === 'visible' ? Infinity : top + p.clientHeight,
+      });
+    }
+    if (s.position === 'fixed') break;
+  }
+  return out;
+}
+
+/** The largest corner radius of the element and of the boxes that clip it. */
+function roundingOf(el: Element): number {
+  let most = 0;
+  for (let p: Element | null = el; p !== null; p = p.parentElement) {
+    const s = getComputedStyle(p);
+    if (p === el || s.overflowX !== 'visible' || s.overflowY !== 'visible') {
+      const radii = [
+        s.borderTopLeftRadius,
+        s.borderTopRightRadius,
+        s.borderBottomLeftRadius,
+        s.borderBottomRightRadius,
+      ];
+      for (const r of radii) most = Math.max(most, px(r));
+    }
+    if (s.position === 'fixed') break;
+  }
+  return most;
+}
+
+function owns(el: Element, hit: Element | null): boolean {
+  return hit !== null && el.contains(hit);
+}
+
+/** The layer on top: the dialog holding the window's centre, else the last one, else the screen. */
+function topLayer(): Element | null {
   const layers = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(shown);
-  const atCentre = document.elementFromPoint(W / 2, H / 2)?.closest('[aria-modal="true"]');
-  const scope: Element | null =
-    (atCentre && layers.includes(atCentre) ? atCentre : layers.at(-1)) ??
-    document.querySelector('[data-testid="app-root"]');
-  if (scope === null) return { faults: ['no screen'], fonts: {} };
+  const atCentre = document
+    .elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)
+    ?.closest('[aria-modal="true"]');
+  const dialog = atCentre && layers.includes(atCentre) ? atCentre : layers.at(-1);
+  return dialog ?? document.querySelector('[data-testid="app-root"]');
+}
 
-  /** The face of a control: its box less the press area added around it. */
-  function face(el: Element): Rect {
-    const r = el.getBoundingClientRect();
-    const s = getComputedStyle(el);
-    const grown = (pad: string, margin: string) =>
-      px(pad) > 0 && Math.abs(px(pad) + px(margin)) < 0.01 ? px(pad) : 0;
-    return {
-      left: r.left + grown(s.paddingLeft, s.marginLeft),
-      top: r.top + grown(s.paddingTop, s.marginTop),
-      right: r.right - grown(s.paddingRight, s.marginRight),
-      bottom: r.bottom - grown(s.paddingBottom, s.marginBottom),
-    };
-  }
-
-  const scrolls = (el: Element, axis: 'x' | 'y') => {
-    const s = getComputedStyle(el);
-    const overflow = axis === 'y' ? s.overflowY : s.overflowX;
-    if (overflow !== 'auto' && overflow !== 'scroll') return false;
-    return axis === 'y'
-      ? el.scrollHeight > el.clientHeight + EDGE
-      : el.scrollWidth > el.clientWidth + EDGE;
-  };
-
-  /** Scrolls each region holding the box so that as much of it shows as can, as a user would. */
-  function reveal(el: Element, box: () => Rect) {
-    for (let p = el.parentElement; p !== null; p = p.parentElement) {
-      for (const axis of ['y', 'x'] as const) {
-        if (!scrolls(p, axis)) continue;
-        const c = p.getBoundingClientRect();
-        const r = box();
-        const [from, to, start, size] =
-          axis === 'y'
-            ? [r.top, r.bottom, c.top + p.clientTop, p.clientHeight]
-            : [r.left, r.right, c.left + p.clientLeft, p.clientWidth];
-        const by =
-          from < start
-            ? from - start
-            : to > start + size
-              ? Math.min(to - start - size, from - start)
-              : 0;
-        if (axis === 'y') p.scrollTop += by;
-        else p.scrollLeft += by;
-      }
-      if (getComputedStyle(p).position === 'fixed') break;
-    }
-  }
-
-  /** What of the window the element may show in: its clipping ancestors', up to a fixed layer. */
-  function clipOf(el: Element): Rect {
-    let out: Rect = { left: 0, top: 0, right: W, bottom: H };
-    if (getComputedStyle(el).position === 'fixed') return out;
-    for (let p = el.parentElement; p !== null; p = p.parentElement) {
-      const s = getComputedStyle(p);
-      if (s.overflowX !== 'visible' || s.overflowY !== 'visible') {
-        const c = p.getBoundingClientRect();
-        out = meet(out, {
-          left: s.overflowX === 'visible' ? -Infinity : c.left + p.clientLeft,
-          right: s.overflowX === 'visible' ? Infinity : c.left + p.clientLeft + p.clientWidth,
-          top: s.overflowY === 'visible' ? -Infinity : c.top + p.clientTop,
-          bottom: s.overflowY === 'visible' ? Infinity : c.top + p.clientTop + p.clientHeight,
-        });
-      }
-      if (s.position === 'fixed') break;
-    }
-    return out;
-  }
-
-  const owns = (el: Element, hit: Element | null) => hit !== null && el.contains(hit);
-
-  /** The largest corner radius of the element and of the boxes that clip it. */
-  function roundingOf(el: Element): number {
-    let most = 0;
-    for (let p: Element | null = el; p !== null; p = p.parentElement) {
-      const s = getComputedStyle(p);
-      if (p === el || s.overflowX !== 'visible' || s.overflowY !== 'visible') {
-        for (const r of [
-          s.borderTopLeftRadius,
-          s.borderTopRightRadius,
-          s.borderBottomLeftRadius,
-          s.borderBottomRightRadius,
-        ]) {
-          most = Math.max(most, px(r));
-        }
-      }
-      if (s.position === 'fixed') break;
-    }
-    return most;
-  }
-
-  // Controls: the outermost of each nest, hidden ones and those of screen readers only left out.
+/** The outermost of each nest of controls; hidden ones and those of screen readers only left out. */
+function controlsIn(scope: Element): Element[] {
   const all = Array.from(scope.querySelectorAll(CONTROL)).filter(
     (el) => shown(el) && el.closest('[aria-hidden="true"]') === null,
   );
-  const controls = all.filter((el) => !all.some((o) => o !== el && o.contains(el)));
-  const errors = Array.from(scope.querySelectorAll('[role="alert"]')).filter(shown);
+  return all.filter((el) => !all.some((o) => o !== el && o.contains(el)));
+}
 
-  for (const el of controls) {
-    const name = nameOf(el);
-    reveal(el, () => face(el));
-    const f = face(el);
-    const seen = meet(f, clipOf(el));
-    if (area(f) === 0) continue;
-    const part = area(seen) / area(f);
-    if (part < 0.98) {
-      faults.push(`${name} is ${Math.round(part * 100)}% visible at its most scrolled`);
-      if (part === 0) continue;
-    }
-    const cx = (seen.left + seen.right) / 2;
-    const cy = (seen.top + seen.bottom) / 2;
-    const hit = document.elementFromPoint(cx, cy);
-    if (!owns(el, hit)) {
-      faults.push(`${name}'s centre is under ${nameOf(hit)}`);
-      continue;
-    }
-    // Its press area: a grid of points within what shows of it, the corners clear of any rounding
-    // (a rounded corner takes no press, its own or its clipping box's).
-    const press = meet(rectOf(el.getBoundingClientRect()), clipOf(el));
-    const corner = 2 + 0.3 * roundingOf(el);
-    const covers = new Set<string>();
-    for (const [fx, fy] of [
-      [0.5, 0.5],
-      [0, 0.5],
-      [1, 0.5],
-      [0.5, 0],
-      [0.5, 1],
-      [0, 0],
-      [1, 0],
-      [0, 1],
-      [1, 1],
-    ] as const) {
-      const inset = fx !== 0.5 && fy !== 0.5 ? corner : 2;
-      const x =
-        fx === 0.5
-          ? (press.left + press.right) / 2
-          : fx === 0
-            ? press.left + inset
-            : press.right - inset;
-      const y =
-        fy === 0.5
-          ? (press.top + press.bottom) / 2
-          : fy === 0
-            ? press.top + inset
-            : press.bottom - inset;
-      const at = document.elementFromPoint(x, y);
-      if (!owns(el, at)) covers.add(nameOf(at));
-    }
-    if (covers.size > 0) faults.push(`${name}'s press area is under ${[...covers].join(', ')}`);
-  }
+/** Points over the press area, its corners clear of any rounding (which takes no press). */
+function pressPoints(el: Element): [number, number][] {
+  const press = meet(rectOf(el.getBoundingClientRect()), clipOf(el));
+  const corner = 2 + 0.3 * roundingOf(el);
+  const at = (f: number, from: number, to: number, inset: number) =>
+    f === 0.5 ? (from + to) / 2 : f === 0 ? from + inset : to - inset;
+  const spots = [0.5, 0, 1].flatMap((fx) => [0.5, 0, 1].map((fy) => [fx, fy] as const));
+  return spots.map(([fx, fy]) => {
+    const inset = fx !== 0.5 && fy !== 0.5 ? corner : 2;
+    return [at(fx, press.left, press.right, inset), at(fy, press.top, press.bottom, inset)];
+  });
+}
 
-  for (const el of errors) {
-    reveal(el, () => rectOf(el.getBoundingClientRect()));
-    const r = rectOf(el.getBoundingClientRect());
-    const part = area(meet(r, clipOf(el))) / Math.max(1, area(r));
-    if (part < 0.99) faults.push(`${nameOf(el)} shows ${Math.round(part * 100)}% of itself`);
+function controlFaults(el: Element): string[] {
+  const name = nameOf(el);
+  reveal(el, () => face(el));
+  const f = face(el);
+  if (area(f) === 0) return [];
+  const clip = clipOf(el);
+  const seen = meet(f, clip);
+  const part = area(seen) / area(f);
+  const out: string[] = [];
+  if (part < 0.98) {
+    out.push(
+      `${name} is ${Math.round(part * 100)}% visible at its most scrolled ` +
+        `(${shows(f)} in ${shows(clip)})`,
+    );
+    if (part === 0) return out;
   }
+  const hit = document.elementFromPoint((seen.left + seen.right) / 2, (seen.top + seen.bottom) / 2);
+  if (!owns(el, hit)) return [...out, `${name}'s centre is under ${nameOf(hit)}`];
+  const covers = new Set<string>();
+  for (const [x, y] of pressPoints(el)) {
+    const over = document.elementFromPoint(x, y);
+    if (!owns(el, over)) covers.add(nameOf(over));
+  }
+  if (covers.size > 0) out.push(`${name}'s press area is under ${[...covers].join(', ')}`);
+  return out;
+}
 
-  // Texts: each line of each text node, in the region that scrolls it.
-  type Line = { node: Text; owner: Element; rects: Rect[]; region: Element | null };
-  const lines: Line[] = [];
-  const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
-  for (let n = walker.nextNode(); n !== null; n = walker.nextNode()) {
-    const node = n as Text;
-    const owner = node.parentElement;
-    if (owner === null || (node.data ?? '').trim() === '' || owner.closest('svg') !== null)
-      continue;
-    if (!shown(owner)) continue;
-    let region: Element | null = null;
-    for (let p = owner.parentElement; p !== null && region === null; p = p.parentElement) {
-      if (scrolls(p, 'y') || scrolls(p, 'x')) region = p;
-    }
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    const rects = Array.from(range.getClientRects())
-      .filter((r) => r.width > 0 && r.height > 0)
-      .map(rectOf);
-    if (rects.length > 0) lines.push({ node, owner, rects, region });
-  }
-  const quote = (line: Line) => `"${line.node.data.trim().slice(0, 30)}"`;
-  for (const line of lines) {
-    const clip = clipOf(line.owner);
-    const cut = line.rects.some((r) => area(meet(r, clip)) < area(r) - EDGE * (r.bottom - r.top));
-    if (!cut) continue;
-    // Perhaps only scrolled away: scroll to it and look again.
-    const box = () => {
-      const range = document.createRange();
-      range.selectNodeContents(line.node);
-      return rectOf(range.getBoundingClientRect());
-    };
-    reveal(line.owner, box);
-    const again = document.createRange();
-    again.selectNodeContents(line.node);
-    const now = Array.from(again.getClientRects()).map(rectOf);
-    const clipNow = clipOf(line.owner);
-    if (now.some((r) => area(meet(r, clipNow)) < area(r) - EDGE * (r.bottom - r.top))) {
-      faults.push(`text ${quote(line)} is cut off`);
-    }
-  }
-  // Overlaps: lines of texts of other elements, and texts over the faces of other controls.
-  // Within one scrolling region the geometry does not depend on the scroll; across regions only
-  // what shows can meet.
-  const fresh = (line: Line) => {
-    const range = document.createRange();
-    range.selectNodeContents(line.node);
-    return Array.from(range.getClientRects())
-      .filter((r) => r.width > 0 && r.height > 0)
-      .map(rectOf);
-  };
-  const current = lines.map((line) => ({ ...line, rects: fresh(line) }));
-  const visibleOf = (line: Line) => line.rects.map((r) => meet(r, clipOf(line.owner)));
-  for (let i = 0; i < current.length; i++) {
-    const a = current[i]!;
-    for (let j = i + 1; j < current.length; j++) {
-      const b = current[j]!;
-      if (a.owner === b.owner || a.owner.contains(b.owner) || b.owner.contains(a.owner)) continue;
-      const [ra, rb] = a.region === b.region ? [a.rects, b.rects] : [visibleOf(a), visibleOf(b)];
-      if (ra.some((x) => rb.some((y) => overlaps(x, y)))) {
-        faults.push(`text ${quote(a)} overlaps text ${quote(b)}`);
-      }
-    }
-    for (const el of controls) {
-      if (el.contains(a.owner) || a.owner.contains(el)) continue;
-      // The field of a value being typed lies over its neighbours' texts while it has the focus.
-      if (el === document.activeElement && el.tagName === 'INPUT') continue;
-      const f = [face(el)];
-      let region: Element | null = null;
-      for (let p = el.parentElement; p !== null && region === null; p = p.parentElement) {
-        if (scrolls(p, 'y') || scrolls(p, 'x')) region = p;
-      }
-      const ra = region === a.region ? a.rects : visibleOf(a);
-      const rf = region === a.region ? f : [meet(f[0]!, clipOf(el))];
-      if (ra.some((x) => rf.some((y) => overlaps(x, y)))) {
-        faults.push(`text ${quote(a)} lies over ${nameOf(el)}`);
-      }
-    }
-  }
+function errorFaults(el: Element): string[] {
+  reveal(el, () => rectOf(el.getBoundingClientRect()));
+  const r = rectOf(el.getBoundingClientRect());
+  const clip = clipOf(el);
+  const part = area(meet(r, clip)) / Math.max(1, area(r));
+  if (part >= 0.99) return [];
+  return [
+    `${nameOf(el)} shows ${Math.round(part * 100)}% of itself (${shows(r)} in ${shows(clip)})`,
+  ];
+}
 
+function fontsIn(scope: Element): Record<string, number> {
   const fonts: Record<string, number> = {};
   for (const el of Array.from(scope.querySelectorAll('[data-testid]'))) {
-    const id = el.getAttribute('data-testid') ?? '';
     const holdsText = Array.from(el.childNodes).some(
       (c) => c.nodeType === Node.TEXT_NODE && (c.textContent ?? '').trim() !== '',
     );
-    if (holdsText && shown(el)) fonts[id] = parseFloat(getComputedStyle(el).fontSize);
+    if (holdsText && shown(el)) {
+      fonts[el.getAttribute('data-testid') ?? ''] = parseFloat(getComputedStyle(el).fontSize);
+    }
   }
-  return { faults: [...new Set(faults)], fonts };
+  return fonts;
+}
+
+function inspectView(): ViewReport {
+  const scope = topLayer();
+  if (scope === null) return { faults: ['no screen'], fonts: {} };
+  const controls = controlsIn(scope);
+  const faults = controls.flatMap(controlFaults);
+  for (const el of Array.from(scope.querySelectorAll('[role="alert"]')).filter(shown)) {
+    faults.push(...errorFaults(el));
+  }
+  const nodes = textNodesIn(scope);
+  faults.push(...cutTextFaults(nodes), ...overlapFaults(nodes, controls));
+  return { faults: [...new Set(faults)], fonts: fontsIn(scope) };
+}
+
+const HELPERS = [
+  px,
+  rectOf,
+  meet,
+  area,
+  overlaps,
+  shows,
+  shown,
+  nameOf,
+  face,
+  scrolls,
+  regionOf,
+  reveal,
+  clipOf,
+  roundingOf,
+  owns,
+  topLayer,
+  controlsIn,
+  pressPoints,
+  controlFaults,
+  errorFaults,
+  ...Object.values(texts).filter((f) => typeof f === 'function'),
+  fontsIn,
+  inspectView,
+];
+
+const SOURCE = `(() => {
+  const EDGE = ${EDGE};
+  const CONTROL = ${JSON.stringify(CONTROL)};
+  ${HELPERS.map(String).join('\n')}
+  return inspectView();
+})()`;
+
+/** Looks at the view on top as it is now. */
+export function inspect(page: Page): Promise<ViewReport> {
+  return page.evaluate(SOURCE) as Promise<ViewReport>;
 }

@@ -12,7 +12,7 @@ import { languagesEurope, languagesOther } from '@/dialogs/language-lists';
 import { type LanguageCode, languages } from '@/i18n';
 
 import { openApp } from './harness';
-import { inspectView } from './layout-inspect';
+import { inspect } from './layout-inspect';
 import {
   chooseLanguage,
   enter,
@@ -124,7 +124,7 @@ async function runWindow(window: Size, look: Look, fonts: Map<string, Seen>): Pr
     }
     const look1 = async (code: LanguageCode, state: StateName) => {
       const where = `${look} ${key(window)} ${code} ${state}`;
-      const report = await page.evaluate(inspectView);
+      const report = await inspect(page);
       if (look !== 'spacing') fonts.set(where, { where, fonts: report.fonts });
       if (report.faults.length === 0) return;
       failures.push(...report.faults.map((f) => `${where}: ${f}`));

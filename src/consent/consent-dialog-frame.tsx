@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/theme';
 import { DialogLayer } from '@/ui/dialogs/dialog-layer';
+import { useSizeScale } from '@/ui/layout/size-scale';
 
 // The consent dialogs offer no way out but their own buttons: the system back action and Escape
 // are ignored.
@@ -30,38 +31,43 @@ export function ConsentDialogFrame({ visible, testID, label, children }: Consent
       lang={CONSENT_LANGUAGE}
       onRequestClose={ignoreRequestClose}
     >
-      <View style={styles.dimmed}>
+      {/* A window too low for the box scrolls it, from its top. */}
+      <ScrollView style={styles.dimmed} contentContainerStyle={styles.centred}>
         <View testID={testID} style={[styles.box, { width: 0.8 * w }]}>
           {children}
         </View>
-      </View>
+      </ScrollView>
     </DialogLayer>
   );
 }
 
+/** The user's text size on a size in pixels; browser zoom enlarges a pixel by itself. */
+function usePixelFont(size: number) {
+  const { pixel, text } = useSizeScale();
+  return { fontSize: text(size * pixel) };
+}
+
 export function ConsentTitle({ text, testID }: { text: string; testID: string }) {
+  const font = usePixelFont(20);
   return (
-    <Text testID={testID} accessibilityRole="header" style={styles.title}>
+    <Text testID={testID} accessibilityRole="header" style={[styles.title, font]}>
       {text}
     </Text>
   );
 }
 
 export function ConsentText({ text, testID }: { text: string; testID: string }) {
+  const font = usePixelFont(16);
   return (
-    <Text testID={testID} style={styles.text}>
+    <Text testID={testID} style={[styles.text, font]}>
       {text}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  dimmed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.consent.dimmed,
-  },
+  dimmed: { flex: 1, backgroundColor: colors.consent.dimmed },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     backgroundColor: colors.consent.box,
     borderRadius: 10,

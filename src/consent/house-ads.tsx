@@ -2,7 +2,7 @@
 // professional application and need no network. Their texts are fixed English; only the
 // interstitial's close button speaks the app's language.
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import {
@@ -13,6 +13,7 @@ import {
 } from '@/i18n/language-provider';
 import { colors } from '@/theme';
 import { useDialogFocus } from '@/ui/dialogs/dialog-focus';
+import { useSizeScale } from '@/ui/layout/size-scale';
 
 import { openProStore } from './ad-service';
 
@@ -56,6 +57,9 @@ export function HouseInterstitial({ onDismiss }: { onDismiss: () => void }) {
   const language = useLanguage();
   const rootRef = useRef<HTMLElement | null>(null);
   useDialogFocus(rootRef, { visible: true, onEscape: onDismiss });
+  // The user's text size; browser zoom enlarges these pixel sizes by itself.
+  const { pixel, text } = useSizeScale();
+  const font = (size: number) => ({ fontSize: text(size * pixel) });
   return (
     <View
       testID="interstitial-ad"
@@ -67,36 +71,39 @@ export function HouseInterstitial({ onDismiss }: { onDismiss: () => void }) {
       aria-label={TITLE}
       style={styles.overlay}
     >
-      <View style={styles.card} {...inEnglish}>
-        <Pressable
-          testID="interstitial-close"
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          onPress={onDismiss}
-          style={styles.closeTarget}
-          {...({ lang: language } as object)}
-        >
-          <View style={styles.close}>
-            <Text style={styles.closeText}>✕</Text>
-          </View>
-        </Pressable>
-        <ElbowArt size={140} />
-        <Text testID="interstitial-title" style={styles.title}>
-          {TITLE}
-        </Text>
-        <Text testID="interstitial-pitch" style={styles.pitch}>
-          {PITCH}
-        </Text>
-        <Pressable
-          testID="interstitial-cta"
-          accessibilityRole="link"
-          accessibilityLabel={CALL_TO_ACTION}
-          onPress={openProStore}
-          style={styles.cta}
-        >
-          <Text style={styles.ctaText}>{CALL_TO_ACTION}</Text>
-        </Pressable>
-      </View>
+      {/* A window too low for the card scrolls it, from its top: the close button first. */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.centred}>
+        <View style={styles.card} {...inEnglish}>
+          <Pressable
+            testID="interstitial-close"
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={onDismiss}
+            style={styles.closeTarget}
+            {...({ lang: language } as object)}
+          >
+            <View style={styles.close}>
+              <Text style={[styles.closeText, font(18)]}>✕</Text>
+            </View>
+          </Pressable>
+          <ElbowArt size={140} />
+          <Text testID="interstitial-title" style={[styles.title, font(26)]}>
+            {TITLE}
+          </Text>
+          <Text testID="interstitial-pitch" style={[styles.pitch, font(16)]}>
+            {PITCH}
+          </Text>
+          <Pressable
+            testID="interstitial-cta"
+            accessibilityRole="link"
+            accessibilityLabel={CALL_TO_ACTION}
+            onPress={openProStore}
+            style={styles.cta}
+          >
+            <Text style={[styles.ctaText, font(16)]}>{CALL_TO_ACTION}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
     </View>
   );
 }
@@ -138,12 +145,9 @@ export function HouseBanner() {
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.houseAd.overlay,
-  },
+  overlay: { flex: 1, backgroundColor: colors.houseAd.overlay },
+  fill: { flex: 1 },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '86%',
     maxWidth: 440,

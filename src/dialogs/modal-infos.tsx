@@ -7,6 +7,7 @@ import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
 import { DialogButton } from '@/ui/components/dialog-button';
 import { SlideDialogFrame } from '@/ui/dialogs/slide-dialog-frame';
+import { useSizeScale } from '@/ui/layout/size-scale';
 import { MIN_TARGET } from '@/ui/layout/target-size';
 
 import { openMail } from './services';
@@ -20,14 +21,17 @@ const APP_VERSION = ' 1.9.0';
 
 export function ModalInfos({ statusModalInfos, makeStatusModalInfos }: ModalInfosProps) {
   const { width: w, height: h } = useWindowDimensions();
+  const scale = useSizeScale();
+  const s = scale.window;
   const t = useT();
   const tall = h > 1200;
-  const bodyText = { fontSize: (tall ? 0.03 : 0.039) * w, lineHeight: 0.06 * w };
-  const headingSize = 0.035 * w;
+  const body = { fontSize: (tall ? 0.03 : 0.039) * w * s, lineHeight: 0.06 * w * s };
+  const bodyText = { fontSize: scale.text(body.fontSize), lineHeight: scale.text(body.lineHeight) };
+  const headingSize = 0.035 * w * s;
 
-  const box = { width: 0.9 * w, paddingHorizontal: 0.03 * w, paddingVertical: 0.015 * w };
+  const box = { width: 0.9 * w, paddingHorizontal: 0.03 * w * s, paddingVertical: 0.015 * w * s };
   // The link's target reaches 44 px high over the box's padding, which keeps its drawn size.
-  const linkGrowth = Math.max(0, (MIN_TARGET - bodyText.lineHeight) / 2);
+  const linkGrowth = Math.max(0, (MIN_TARGET - body.lineHeight) / 2);
   const linkTarget = { paddingVertical: linkGrowth, marginVertical: -linkGrowth };
   // A heading with a capital over the box of its content.
   const section = (key: TextKey, content: ReactNode) => (
@@ -35,7 +39,10 @@ export function ModalInfos({ statusModalInfos, makeStatusModalInfos }: ModalInfo
       <Text
         testID={`infos-heading-${key}`}
         accessibilityRole="header"
-        style={[styles.heading, { fontSize: headingSize, lineHeight: headingSize * 1.4 }]}
+        style={[
+          styles.heading,
+          { fontSize: scale.text(headingSize), lineHeight: scale.text(headingSize * 1.4) },
+        ]}
       >
         {firstLetterToUpperCase(t(key))}
       </Text>
@@ -55,19 +62,22 @@ export function ModalInfos({ statusModalInfos, makeStatusModalInfos }: ModalInfo
       backdropTestID="infos-backdrop"
       label={firstLetterToUpperCase(t('info'))}
     >
-      <View style={[styles.header, { width: w, height: 0.06 * h }]}>
+      {/* The version at the right of the centred title; below it once the text is larger. */}
+      <View style={[styles.header, { width: w, minHeight: 0.06 * h * s }]}>
         <Text
           testID="infos-title"
           accessibilityRole="header"
-          numberOfLines={1}
-          style={[styles.title, { fontSize: 0.045 * w, maxWidth: 0.45 * w }]}
+          style={[styles.title, { fontSize: scale.text(0.045 * w * s), maxWidth: 0.45 * w }]}
         >
           {firstLetterToUpperCase(t('info'))}
         </Text>
         <Text
           testID="infos-version"
-          numberOfLines={1}
-          style={[styles.version, { right: 0.025 * w, fontSize: (tall ? 0.025 : 0.033) * w }]}
+          style={[
+            styles.version,
+            s > 1 ? styles.versionBelow : { right: 0.025 * w },
+            { fontSize: scale.text((tall ? 0.025 : 0.033) * w * s) },
+          ]}
         >
           {t('version') + APP_VERSION}
         </Text>
@@ -106,8 +116,8 @@ export function ModalInfos({ statusModalInfos, makeStatusModalInfos }: ModalInfo
           look="slide"
           label={t('close')}
           onPress={makeStatusModalInfos}
-          fontSize={Math.min(0.045 * w, 0.028 * h)}
-          style={[styles.close, { width: 0.5 * w, height: 0.06 * h }]}
+          fontSize={s * Math.min(0.045 * w, 0.028 * h)}
+          style={[styles.close, { width: 0.5 * w, minHeight: 0.06 * h * s }]}
         />
       </ScrollView>
     </SlideDialogFrame>
@@ -120,8 +130,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  title: { color: colors.infos.headerText, fontWeight: 'bold', textAlign: 'center' },
-  version: { position: 'absolute', color: colors.infos.headerText, fontWeight: 'bold' },
+  // Clipped to their boxes as when they took one line only; the boxes take every line.
+  title: {
+    color: colors.infos.headerText,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    overflow: 'hidden',
+  },
+  version: {
+    position: 'absolute',
+    color: colors.infos.headerText,
+    fontWeight: 'bold',
+    overflow: 'hidden',
+  },
+  versionBelow: { position: 'relative', maxWidth: '100%', textAlign: 'center' },
   fill: { flex: 1 },
   body: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 8 },
   section: { alignItems: 'center' },

@@ -6,6 +6,7 @@ import { useLanguage, useT } from '@/i18n/language-provider';
 import { DialogButton } from '@/ui/components/dialog-button';
 import { MIN_ITEM_HEIGHT, RadioGroup } from '@/ui/components/radio-group';
 import { DialogTitle, FadeDialogFrame } from '@/ui/dialogs/fade-dialog-frame';
+import { useSizeScale } from '@/ui/layout/size-scale';
 import { MIN_TARGET } from '@/ui/layout/target-size';
 
 import { type LanguageEntry, languagesEurope, languagesOther } from './language-lists';
@@ -25,11 +26,13 @@ export function ModalLanguages({
   banner,
 }: ModalLanguagesProps) {
   const { width: w, height: h } = useWindowDimensions();
+  const { window: s } = useSizeScale();
   const t = useT();
   const idLanguage = useLanguage();
-  const labelSize = 0.015 * h;
-  const titleSize = 0.02 * h;
-  const rowHeight = languageRowHeight(h, titleSize);
+  const labelSize = 0.015 * h * s;
+  const titleSize = 0.02 * h * s;
+  // Once the text is larger the panel scrolls: every row takes a whole target.
+  const rowHeight = s > 1 ? MIN_TARGET : languageRowHeight(h, titleSize);
   // Each list marks the current code only when it holds it, so one column stays unmarked.
   const column = (entries: readonly LanguageEntry[]) => (
     <View style={styles.column}>

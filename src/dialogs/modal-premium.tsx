@@ -13,6 +13,8 @@ import { ElbowSlice } from '@/ui/components/icons/elbow-slice';
 import { EquerreSilver } from '@/ui/components/icons/equerre-silver';
 import type { PipeIconProps } from '@/ui/components/icons/pipe-icon-props';
 import { SlideDialogFrame } from '@/ui/dialogs/slide-dialog-frame';
+import { useSizeScale } from '@/ui/layout/size-scale';
+import type { SizeScale } from '@/ui/layout/size-scale.types';
 import { enlargedTarget, MIN_TARGET } from '@/ui/layout/target-size';
 
 import { openProStore } from './services';
@@ -41,13 +43,20 @@ const TILES: readonly FeatureTile[] = [
 ];
 
 type Capitalised = (key: TextKey) => string;
-
-/** What every part of the panel is sized by, and how it writes a text with its first capital. */
+/** What every part of the panel is sized by (the window, the size scale), how it writes a text. */
 interface PartProps {
   w: number;
   h: number;
+  s: number;
+  scale: SizeScale;
   t: Capitalised;
 }
+
+/** A font size and its line height, as a text is given them. */
+const font = (scale: SizeScale, size: number, lineHeight: number) => ({
+  fontSize: scale.text(size),
+  lineHeight: scale.text(lineHeight),
+});
 
 export function ModalPremium({
   statusModalPremium,
@@ -56,8 +65,15 @@ export function ModalPremium({
   showAdIfReady,
 }: ModalPremiumProps) {
   const { width: w, height: h } = useWindowDimensions();
+  const scale = useSizeScale();
   const translated = useT();
-  const part: PartProps = { w, h, t: (key) => firstLetterToUpperCase(translated(key)) };
+  const part: PartProps = {
+    w,
+    h,
+    s: scale.window,
+    scale,
+    t: (key) => firstLetterToUpperCase(translated(key)),
+  };
 
   const later = () => {
     makeStatusModalPremiumOnModalPremium();
@@ -88,14 +104,15 @@ export function ModalPremium({
 }
 
 /** The title between the two drawing tools, which lead to the store as well. */
-function PremiumHeader({ w, h, t }: PartProps) {
-  const toolSize = 0.1 * w;
+function PremiumHeader({ w, h, s, scale, t }: PartProps) {
+  // The title stays clear of the tools, wrapping where it must.
+  const toolSize = Math.min(0.1 * w * s, 0.15 * w);
   const storeLabel = t('open_pro_store');
   // Never lower than a press target: the tools' targets fill its height.
-  const height = Math.max(0.06 * h, 0.12 * w, MIN_TARGET);
+  const height = Math.max(0.06 * h * s, 0.12 * w * s, MIN_TARGET);
   const tool = [styles.tool, enlargedTarget(toolSize, height)];
   return (
-    <View style={[styles.header, { width: w, height }]}>
+    <View style={[styles.header, { width: w, minHeight: height }]}>
       <Pressable
         testID="premium-compas"
         accessibilityRole="button"
@@ -108,8 +125,7 @@ function PremiumHeader({ w, h, t }: PartProps) {
       <Text
         testID="premium-title"
         accessibilityRole="header"
-        numberOfLines={1}
-        style={[styles.headerTitle, { fontSize: 0.045 * w, maxWidth: 0.6 * w }]}
+        style={[styles.headerTitle, { fontSize: scale.text(0.045 * w * s), maxWidth: 0.6 * w }]}
       >
         {t('premium')}
       </Text>
@@ -126,31 +142,30 @@ function PremiumHeader({ w, h, t }: PartProps) {
   );
 }
 
-function PremiumIntro({ w, h, t }: PartProps) {
-  const titleSize = 0.035 * w;
-  const infosSize = (h > 1200 ? 0.0277 : 0.04) * w;
-  const textSize = 0.03 * w;
+function PremiumIntro({ w, h, s, scale, t }: PartProps) {
+  const titleSize = 0.035 * w * s;
+  const infosSize = (h > 1200 ? 0.0277 : 0.04) * w * s;
+  const textSize = 0.03 * w * s;
   return (
-    <View style={[styles.intro, { width: 0.9 * w, height: 0.25 * h }]}>
+    <View style={[styles.intro, { width: 0.9 * w, minHeight: 0.25 * h * s }]}>
       <Text
         testID="premium-text-title"
-        style={[styles.gold, { fontSize: titleSize, lineHeight: titleSize * 1.3 }]}
+        style={[styles.gold, font(scale, titleSize, titleSize * 1.3)]}
       >
         {t('premium_text_title')}
       </Text>
-      <View style={[styles.band, { paddingVertical: 0.008 * h }]}>
-        <Text
-          testID="premium-infos"
-          style={[styles.lime, { fontSize: infosSize, lineHeight: infosSize * 1.3 }]}
-        >
+      <View style={[styles.band, { paddingVertical: 0.008 * h * s }]}>
+        <Text testID="premium-infos" style={[styles.lime, font(scale, infosSize, infosSize * 1.3)]}>
           {t('premium_infos')}
         </Text>
       </View>
-      <View style={[styles.textBox, { paddingVertical: 0.008 * h, paddingHorizontal: 0.04 * w }]}>
-        <Text
-          testID="premium-text"
-          style={[styles.white, { fontSize: textSize, lineHeight: textSize * 1.4 }]}
-        >
+      <View
+        style={[
+          styles.textBox,
+          { paddingVertical: 0.008 * h * s, paddingHorizontal: 0.04 * w * s },
+        ]}
+      >
+        <Text testID="premium-text" style={[styles.white, font(scale, textSize, textSize * 1.4)]}>
           {t('premium_text')}
         </Text>
       </View>
@@ -158,21 +173,21 @@ function PremiumIntro({ w, h, t }: PartProps) {
   );
 }
 
-function FeatureTiles({ w, h, t }: PartProps) {
-  const discSize = 0.11 * w;
-  const tileFont = Math.min(0.03 * w, 0.017 * h);
+function FeatureTiles({ w, h, s, scale, t }: PartProps) {
+  // Three tiles a row; fewer once the text is larger, each no wider than the window.
+  const discSize = Math.min(0.11 * w * s, 0.3 * w);
+  const tileFont = s * Math.min(0.03 * w, 0.017 * h);
   const text = {
-    fontSize: tileFont,
-    lineHeight: tileFont * 1.35,
-    paddingHorizontal: 0.015 * w,
-    marginTop: 0.01 * h,
+    ...font(scale, tileFont, tileFont * 1.35),
+    paddingHorizontal: 0.015 * w * s,
+    marginTop: 0.01 * h * s,
   };
   return (
-    <View style={[styles.tiles, { width: w }]}>
+    <View style={[styles.tiles, { width: w }, s > 1 && styles.tilesWrap]}>
       {TILES.map(({ id, Picture, textKey }) => (
-        <View key={id} style={[styles.tile, { width: w / 2.95 }]}>
-          <View style={[styles.tileBox, { width: w / 3, height: 0.345 * h }]}>
-            <View style={[styles.tileCard, { margin: 0.008 * w, paddingTop: 0.012 * h }]}>
+        <View key={id} style={[styles.tile, { width: Math.min(w, (w / 2.95) * s) }]}>
+          <View style={[styles.tileBox, { width: (w / 3) * s, minHeight: 0.345 * h * s }]}>
+            <View style={[styles.tileCard, { margin: 0.008 * w * s, paddingTop: 0.012 * h * s }]}>
               {/* A picture button that leads nowhere: it only marks the feature, which the text
                   below names, so neither the keyboard nor a screen reader stops on it. */}
               <Pressable
@@ -184,7 +199,7 @@ function FeatureTiles({ w, h, t }: PartProps) {
                   { width: discSize, height: discSize, borderRadius: discSize / 2 },
                 ]}
               >
-                <Picture size={0.075 * w} seamColor={colors.premium.disc} />
+                <Picture size={Math.min(0.075 * w * s, 0.2 * w)} seamColor={colors.premium.disc} />
               </Pressable>
               <Text testID={`premium-tile-${id}-text`} style={[styles.tileText, text]}>
                 {t(textKey)}
@@ -198,22 +213,18 @@ function FeatureTiles({ w, h, t }: PartProps) {
 }
 
 /** The launch offer, the button to the store and the one that puts the offer off. */
-function PremiumOffer({
-  w,
-  h,
-  t,
-  laterLabel,
-  later,
-}: PartProps & { laterLabel: string; later: () => void }) {
-  const buySize = 0.05 * w;
-  const buyHeight = buySize * 1.3 + 0.02 * h + 2 * BUY_BORDER;
-  const buyGrowth = Math.min(0.012 * h, Math.max(0, (MIN_TARGET - buyHeight) / 2));
-  const laterSize = Math.min(0.04 * w, 0.022 * h);
+type OfferProps = PartProps & { laterLabel: string; later: () => void };
+
+function PremiumOffer({ w, h, s, scale, t, laterLabel, later }: OfferProps) {
+  const buySize = 0.05 * w * s;
+  const buyHeight = buySize * 1.3 + 0.02 * h * s + 2 * BUY_BORDER;
+  const buyGrowth = Math.min(0.012 * h * s, Math.max(0, (MIN_TARGET - buyHeight) / 2));
+  const laterSize = s * Math.min(0.04 * w, 0.022 * h);
   return (
-    <View style={[styles.offer, { height: 0.225 * h, paddingBottom: 0.012 * h }]}>
+    <View style={[styles.offer, { minHeight: 0.225 * h * s, paddingBottom: 0.012 * h * s }]}>
       <Text
         testID="premium-launch-offer"
-        style={[styles.white, { fontSize: 0.015 * h, lineHeight: 0.02 * h }]}
+        style={[styles.white, font(scale, 0.015 * h * s, 0.02 * h * s)]}
       >
         {t('premium_launch_offer')}
       </Text>
@@ -223,17 +234,17 @@ function PremiumOffer({
         accessibilityLabel={t('pro') + PRO_PRICE}
         onPress={openProStore}
         // The target reaches 44 px high into the margins around the drawn button.
-        style={{ paddingVertical: buyGrowth, marginVertical: 0.012 * h - buyGrowth }}
+        style={{ paddingVertical: buyGrowth, marginVertical: 0.012 * h * s - buyGrowth }}
       >
         {({ pressed }) => (
           <View
             style={[
               styles.buy,
-              { width: 0.85 * w, paddingVertical: 0.01 * h },
+              { width: 0.85 * w, paddingVertical: 0.01 * h * s },
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.buyText, { fontSize: buySize, lineHeight: buySize * 1.3 }]}>
+            <Text style={[styles.buyText, font(scale, buySize, buySize * 1.3)]}>
               {t('pro') + PRO_PRICE}
             </Text>
           </View>
@@ -248,7 +259,7 @@ function PremiumOffer({
         lineHeight={laterSize * 1.3}
         bold={false}
         pressedOpacity={0.6}
-        style={[styles.later, { width: 0.45 * w, paddingVertical: 0.008 * h }]}
+        style={[styles.later, { width: 0.45 * w, paddingVertical: 0.008 * h * s }]}
       />
     </View>
   );
@@ -260,7 +271,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  headerTitle: { color: colors.dialog.text, fontWeight: 'bold', textAlign: 'center' },
+  // Clipped to its box as when it took one line only; the box takes every line.
+  headerTitle: {
+    color: colors.dialog.text,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    overflow: 'hidden',
+  },
   tool: { position: 'absolute', top: 0, justifyContent: 'center' },
   fill: { flex: 1 },
   body: { flexGrow: 1, justifyContent: 'space-between', alignItems: 'center' },
@@ -278,6 +295,7 @@ const styles = StyleSheet.create({
   textBox: { borderRadius: 10, borderWidth: 1, borderColor: colors.premium.textOutline },
   white: { color: colors.dialog.text, textAlign: 'center' },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  tilesWrap: { flexWrap: 'wrap' },
   // Three tiles of w / 2.95 overrun the window by 1.7 %: they shrink to fit it.
   tile: { flexShrink: 1, alignItems: 'center' },
   tileBox: { maxWidth: '100%' },

@@ -7,6 +7,7 @@ import { CheckBox } from '@/ui/components/check-box';
 import { DialogButton } from '@/ui/components/dialog-button';
 import { RadioGroup } from '@/ui/components/radio-group';
 import { DialogTitle, FadeDialogFrame } from '@/ui/dialogs/fade-dialog-frame';
+import { useSizeScale } from '@/ui/layout/size-scale';
 import { MIN_TARGET } from '@/ui/layout/target-size';
 
 import {
@@ -53,6 +54,8 @@ export function ModalSettings({
   banner,
 }: ModalSettingsProps) {
   const { height: h } = useWindowDimensions();
+  const scale = useSizeScale();
+  const s = scale.window;
   const t = useT();
   const idLanguage = useLanguage();
 
@@ -64,9 +67,10 @@ export function ModalSettings({
     [idLanguage, idSettingsMeasure],
   );
 
-  const textSize = 0.015 * h;
-  const titleSize = 0.02 * h;
-  const heading = [styles.heading, { fontSize: textSize, lineHeight: textSize * 1.3 }];
+  const textSize = 0.015 * h * s;
+  const titleSize = 0.02 * h * s;
+  const textFont = { fontSize: scale.text(textSize), lineHeight: scale.text(textSize * 1.3) };
+  const heading = [styles.heading, textFont];
 
   const close = () => {
     makeStatusModalSettings();
@@ -106,10 +110,7 @@ export function ModalSettings({
         <Text style={heading}>{t('unit_measure')}</Text>
         <View style={styles.unitRow}>
           {group('measure', units, idSettingsMeasure, setIdSettingsMeasure)}
-          <Text
-            testID="settings-measure-more"
-            style={[styles.more, { fontSize: textSize, lineHeight: textSize * 1.3 }]}
-          >
+          <Text testID="settings-measure-more" style={[styles.more, textFont]}>
             [...]
           </Text>
         </View>
@@ -129,7 +130,8 @@ export function ModalSettings({
       <InterfaceSection
         checked={checkboxDatasInterfaceState}
         onPress={makeCheckboxDatasInterfaceState}
-        h={h}
+        textSize={textSize}
+        boxSize={0.02 * h * s}
       />
 
       <DialogButton
@@ -147,17 +149,21 @@ export function ModalSettings({
 function InterfaceSection({
   checked,
   onPress,
-  h,
+  textSize,
+  boxSize,
 }: {
   checked: boolean;
   onPress: () => void;
-  h: number;
+  textSize: number;
+  boxSize: number;
 }) {
   const t = useT();
-  const textSize = 0.015 * h;
+  const { text } = useSizeScale();
   return (
     <View style={styles.section}>
-      <Text style={[styles.heading, { fontSize: textSize, lineHeight: textSize * 1.3 }]}>
+      <Text
+        style={[styles.heading, { fontSize: text(textSize), lineHeight: text(textSize * 1.3) }]}
+      >
         {`${t('values')} - ${t('interface')}`}
       </Text>
       <CheckBox
@@ -165,7 +171,7 @@ function InterfaceSection({
         label={t('interface')}
         checked={checked}
         onPress={onPress}
-        size={0.02 * h}
+        size={boxSize}
         labelFontSize={textSize}
         minHeight={MIN_TARGET}
       />

@@ -6,6 +6,7 @@ import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
 import { ChevronBas } from '@/ui/components/icons/chevron-bas';
 import { SlideDialogFrame } from '@/ui/dialogs/slide-dialog-frame';
+import { useSizeScale } from '@/ui/layout/size-scale';
 import { enlargedTarget } from '@/ui/layout/target-size';
 
 import { shareApp } from './services';
@@ -42,6 +43,8 @@ export function ModalUtilities({
   banner,
 }: ModalUtilitiesProps) {
   const { width: w, height: h } = useWindowDimensions();
+  const scale = useSizeScale();
+  const s = scale.window;
   const t = useT();
 
   const entries: readonly MenuEntry[] = [
@@ -53,10 +56,6 @@ export function ModalUtilities({
     { id: 5, titleKey: 'premium', action: makeStatusModalPremium },
   ];
 
-  const closeSize = { width: 0.2 * w, height: 0.06 * h };
-  // The picture on tall windows, a plain push button on the others.
-  const chevron = h > CHEVRON_MIN_HEIGHT;
-
   return (
     <SlideDialogFrame
       visible={statusModalUtilities}
@@ -66,45 +65,21 @@ export function ModalUtilities({
       panelTop={0.1 * h}
       panelOpacity={0.95}
       panelStyle={styles.panel}
+      scrollable
       testID="modal-utilities"
       backdropTestID="utilities-backdrop"
       label={t('utilities')}
       footer={banner}
     >
-      <View style={styles.header}>
-        <View style={[styles.titleBar, { width: 0.8 * w, height: 0.06 * h }]}>
-          <Text
-            testID="utilities-title"
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[styles.title, { fontSize: 0.028 * h }]}
-          >
-            {t('utilities')}
-          </Text>
-        </View>
-        <Pressable
-          testID="utilities-close"
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          onPress={makeStatusModalUtilities}
-          style={({ pressed }) => [
-            styles.close,
-            enlargedTarget(closeSize.width, closeSize.height),
-            pressed && styles.pressed,
-          ]}
-        >
-          {chevron ? (
-            <ChevronBas size={0.06 * h} />
-          ) : (
-            <Text style={[styles.closeText, { fontSize: 0.05 * h, lineHeight: 0.06 * h }]}>⌄</Text>
-          )}
-        </Pressable>
-      </View>
+      <UtilitiesHeader close={makeStatusModalUtilities} />
 
       <View style={{ width: 0.6 * w }}>
         <Text
           testID="utilities-brand"
-          style={[styles.brand, { fontSize: 0.03 * h, lineHeight: 0.04 * h }]}
+          style={[
+            styles.brand,
+            { fontSize: scale.text(0.03 * h * s), lineHeight: scale.text(0.04 * h * s) },
+          ]}
         >
           {BRAND_LINE}
         </Text>
@@ -121,14 +96,14 @@ export function ModalUtilities({
             onPress={action}
             style={({ pressed }) => [
               styles.entry,
-              { width: w, height: 0.1 * h },
+              { width: w, minHeight: 0.1 * h * s },
               pressed && styles.pressed,
             ]}
           >
             <View style={[styles.entryBox, { width: 0.6 * w, marginLeft: 0.075 * w }]}>
               <Text
                 testID={`utilities-entry-${id}-title`}
-                style={[styles.entryText, { fontSize: 0.02 * h }]}
+                style={[styles.entryText, { fontSize: scale.text(0.02 * h * s) }]}
               >
                 {title}
               </Text>
@@ -140,17 +115,66 @@ export function ModalUtilities({
   );
 }
 
+/** The title, and the control that closes the menu. */
+function UtilitiesHeader({ close }: { close: () => void }) {
+  const { width: w, height: h } = useWindowDimensions();
+  const scale = useSizeScale();
+  const s = scale.window;
+  const t = useT();
+  const closeSize = { width: 0.2 * w, height: 0.06 * h * s };
+  // The picture on tall windows, a plain push button on the others.
+  const chevron = h > CHEVRON_MIN_HEIGHT;
+  return (
+    <View style={styles.header}>
+      <View style={[styles.titleBar, { width: 0.8 * w, minHeight: 0.06 * h * s }]}>
+        <Text
+          testID="utilities-title"
+          accessibilityRole="header"
+          style={[styles.title, { fontSize: scale.text(0.028 * h * s) }]}
+        >
+          {t('utilities')}
+        </Text>
+      </View>
+      <Pressable
+        testID="utilities-close"
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        onPress={close}
+        style={({ pressed }) => [
+          styles.close,
+          enlargedTarget(closeSize.width, closeSize.height),
+          pressed && styles.pressed,
+        ]}
+      >
+        {chevron ? (
+          <ChevronBas size={0.06 * h * s} />
+        ) : (
+          <Text
+            style={[
+              styles.closeText,
+              { fontSize: scale.text(0.05 * h * s), lineHeight: scale.text(0.06 * h * s) },
+            ]}
+          >
+            ⌄
+          </Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   panel: { justifyContent: 'space-around', alignItems: 'flex-start' },
   header: { flexDirection: 'row', alignItems: 'center' },
   titleBar: { justifyContent: 'center', alignItems: 'center' },
-  title: { color: colors.dialog.text, fontWeight: 'bold' },
+  // Clipped to its box as when it took one line only; the box takes every line.
+  title: { color: colors.dialog.text, fontWeight: 'bold', overflow: 'hidden' },
   close: { justifyContent: 'center', alignItems: 'center' },
   closeText: { color: colors.dialog.text, fontWeight: 'bold' },
   brand: { color: colors.dialog.text, textAlign: 'center', fontWeight: '300', letterSpacing: 2 },
-  entry: { justifyContent: 'center' },
+  // The box takes the entry's whole height, however many lines its title takes.
+  entry: { flexDirection: 'row' },
   entryBox: {
-    height: '100%',
     justifyContent: 'center',
     borderRightWidth: StyleSheet.hairlineWidth,
     borderRightColor: colors.dialog.divider,

@@ -21,7 +21,7 @@ export function ElbowControls({ layout }: { layout: ScreenLayout }) {
     below: upperBandRoom(layout).belowControls(height),
     beside: (w * s) / 60,
   };
-  const button = { width: 0.1 * w * s, height, room };
+  const button = { width: 0.1 * w * s, height, room, inFlow: layout.flow };
   const font = layout.scale.text(s * Math.min(0.05 * w, 0.03 * h));
   return (
     <View style={[styles.row, { width: 0.3 * w * s, maxWidth: w }]}>

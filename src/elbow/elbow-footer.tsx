@@ -11,7 +11,7 @@ import { spokenPipeSize } from '@/ui/drawing/live-texts';
 import { useLiveValue } from '@/ui/drawing/use-live-value';
 import type { ScreenLayout } from '@/ui/layout/screen-layout';
 import { ScrollingBand } from '@/ui/layout/scrolling-band';
-import { enlargedTarget, MIN_TARGET } from '@/ui/layout/target-size';
+import { MIN_TARGET } from '@/ui/layout/target-size';
 
 import { useElbowActions, useElbowState } from './elbow-state';
 
@@ -43,8 +43,14 @@ export function ElbowFooter({ layout }: { layout: ScreenLayout }) {
     spokenPipeSize(row, outsideDiameter(row, norme), idSettingsDiameter, t('inches'));
   return (
     <ScrollingBand style={[styles.footer, { height: layout.footer, width: w }]} grows={s > 1}>
-      <View style={[styles.row, { width: 0.95 * w }]}>
-        <View style={[styles.types, { width: 0.475 * w * s, minHeight: 0.075 * h * s }]}>
+      <View style={[styles.row, layout.flow && styles.wraps, { width: 0.95 * w }]}>
+        <View
+          style={[
+            styles.types,
+            layout.flow && styles.wraps,
+            { width: 0.475 * w * s, minHeight: 0.075 * h * s },
+          ]}
+        >
           {TYPES.map(({ label, column }) => (
             <Pressable
               key={label}
@@ -54,7 +60,7 @@ export function ElbowFooter({ layout }: { layout: ScreenLayout }) {
               accessibilityState={{ selected: format === column }}
               onPress={() => setFormatColumn(column)}
               // Within the 0.075 h row and half the 0.025 w gaps between the buttons.
-              style={enlargedTarget(type.width, type.height, typeRoom)}
+              style={layout.target(type.width, type.height, typeRoom)}
             >
               <View
                 style={[
@@ -117,21 +123,16 @@ export function ElbowFooter({ layout }: { layout: ScreenLayout }) {
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', justifyContent: 'flex-start' },
-  // Too large for one line, the row and the type buttons take more.
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   types: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignContent: 'center',
     alignItems: 'center',
     justifyContent: 'space-evenly',
     maxWidth: '100%',
   },
+  // Laid out one after the other, the row and the type buttons take as many lines as they need.
+  wraps: { flexWrap: 'wrap' },
   type: { alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
   typeText: { color: colors.screen.text },
   standard: {

@@ -47,7 +47,7 @@ export function ValuesElbow(props: ValuesElbowProps) {
   const length = (heading: string) => (shown: string) => `${heading} ${shown} ${unit}`;
   const { rowProps, targetIn } = useValuesRowTargets(props.targetRoom);
   return (
-    <View style={styles.row} {...rowProps}>
+    <View style={[styles.row, s > 1 && styles.wraps]} {...rowProps}>
       <Diameter
         currentDiameter={props.currentDiameter}
         norme={props.norme}
@@ -140,9 +140,10 @@ function CurveValue(props: {
 }
 
 const styles = StyleSheet.create({
-  // The blocks stretch to the tallest, so a heading on two lines keeps the values in line. Too
-  // large for one line, they take more, each no wider than the row.
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'stretch' },
+  // The blocks stretch to the tallest, so a heading on two lines keeps the values in line. With
+  // larger text they take more lines, each no wider than the row.
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  wraps: { flexWrap: 'wrap' },
   block: { alignItems: 'center', maxWidth: '100%' },
   passesPresses: { pointerEvents: 'none' },
 });

@@ -104,9 +104,10 @@ describe('the print dialog', () => {
     renderPrinters('en');
     expect(flat('printers-heading-ABAC').fontSize).toBe(fontSize);
     expect(flat('print-ISOSHEET-print')).toMatchObject({ width: icon, height: icon });
+    // At least 0.075 h high: a larger text makes it taller.
     expect(flat('printers-back')).toMatchObject({
       marginTop: 0.1 * h,
-      height: 0.075 * h,
+      minHeight: 0.075 * h,
       width: w,
     });
   });

@@ -5,6 +5,7 @@ import type { TextKey } from '@/i18n';
 import { type Translate, useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
 import { DialogLayer } from '@/ui/dialogs/dialog-layer';
+import { useSizeScale } from '@/ui/layout/size-scale';
 
 import { makePrintSheet } from './make-print-sheet';
 import { PressablePrint } from './pressable-print';
@@ -34,8 +35,10 @@ export function ModalPrinters({
   makeStatusModalPrinters,
 }: ModalPrintersProps) {
   const { width: w, height: h } = useWindowDimensions();
+  const scale = useSizeScale();
+  const s = scale.window;
   const t = useT();
-  const headingSize = h < 1200 ? 0.04 * w : 0.025 * w;
+  const headingSize = (h < 1200 ? 0.04 * w : 0.025 * w) * s;
   const title = firstLetterToUpperCase(t('download'));
   return (
     // No dimmed area around it: Escape does what its back bar does.
@@ -54,20 +57,23 @@ export function ModalPrinters({
             accessibilityRole="button"
             accessibilityLabel={t('back')}
             onPress={makeStatusModalPrinters}
-            style={[styles.backBar, { marginTop: 0.1 * h, width: w, height: 0.075 * h }]}
+            style={[styles.backBar, { marginTop: 0.1 * h, width: w, minHeight: 0.075 * h * s }]}
           >
-            <Text style={[styles.backText, { fontSize: 0.0225 * h }]}>{t('back')}</Text>
+            <Text style={[styles.backText, { fontSize: scale.text(0.0225 * h * s) }]}>
+              {t('back')}
+            </Text>
           </Pressable>
-          <View style={[styles.titleBox, { marginTop: 0.02 * h, height: 0.1 * h }]}>
+          {/* As tall as its title: a title larger than the box would reach over the back bar. */}
+          <View style={[styles.titleBox, { marginTop: 0.02 * h * s, minHeight: 0.1 * h * s }]}>
             <Text
               testID="printers-title"
               accessibilityRole="header"
-              style={[styles.title, { fontSize: 0.07 * w }]}
+              style={[styles.title, { fontSize: scale.text(0.07 * w * s) }]}
             >
               {title}
             </Text>
           </View>
-          <View style={{ marginTop: 0.025 * h }}>
+          <View style={{ marginTop: 0.025 * h * s }}>
             {SECTIONS.map(({ name, heading }, i) => {
               const text = sheetHeading(t, heading);
               return (
@@ -75,14 +81,14 @@ export function ModalPrinters({
                   key={name}
                   style={{
                     // At least 0.1 h: on a wide, low window the icons would overflow it.
-                    minHeight: 0.1 * h,
-                    marginBottom: i < SECTIONS.length - 1 ? SECTION_GAP : 0,
+                    minHeight: 0.1 * h * s,
+                    marginBottom: i < SECTIONS.length - 1 ? SECTION_GAP * scale.pixel : 0,
                   }}
                 >
                   <Text
                     testID={`printers-heading-${name}`}
                     accessibilityRole="header"
-                    style={[styles.heading, { fontSize: headingSize }]}
+                    style={[styles.heading, { fontSize: scale.text(headingSize) }]}
                   >
                     {text}
                   </Text>

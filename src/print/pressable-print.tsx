@@ -9,6 +9,8 @@ import {
 import { useLanguage } from '@/i18n/language-provider';
 import { DownloadIcon } from '@/ui/components/icons/download';
 import { PrintIcon } from '@/ui/components/icons/print';
+import { useSizeScale } from '@/ui/layout/size-scale';
+import type { SizeScale } from '@/ui/layout/size-scale.types';
 import { enlargedTarget } from '@/ui/layout/target-size';
 
 import { buildPrintDocuments, type SheetName } from './sheets';
@@ -21,9 +23,13 @@ export interface PressablePrintProps {
   accessibilityLabel?: string;
 }
 
-/** Side of each icon: a fixed size on tall windows, a share of the width elsewhere. */
-function printIconSize(width: number, height: number): number {
-  return height < 1200 ? 0.12 * width : 70;
+/**
+ * Side of each icon: a fixed size on tall windows, a share of the width elsewhere, times the size
+ * scale; the two side by side never wider than the window.
+ */
+function printIconSize(width: number, height: number, scale: SizeScale): number {
+  const size = height < 1200 ? 0.12 * width * scale.window : 70 * scale.pixel;
+  return Math.min(size, 0.45 * width);
 }
 
 /** One button of two icons that prints the document of `namePrintSheet`. */
@@ -35,7 +41,7 @@ export function PressablePrint({
   const { width, height } = useWindowDimensions();
   const idLanguage = useLanguage();
   const documents = useMemo(() => buildPrintDocuments(idLanguage), [idLanguage]);
-  const size = printIconSize(width, height);
+  const size = printIconSize(width, height, useSizeScale());
 
   // Hands one document to the print operation and goes on without waiting.
   const getprintSheet = (html: string) => {

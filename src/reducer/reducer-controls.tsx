@@ -8,7 +8,7 @@ import { ReducerExc } from '@/ui/components/icons/reducer-exc';
 import { StepButton } from '@/ui/components/step-button';
 import { ValidatedValue } from '@/ui/drawing/live-texts';
 import { type ScreenLayout, upperBandRoom } from '@/ui/layout/screen-layout';
-import { enlargedTarget, MIN_TARGET } from '@/ui/layout/target-size';
+import { MIN_TARGET } from '@/ui/layout/target-size';
 
 import { useReducerActions, useReducerState } from './reducer-state';
 
@@ -34,11 +34,16 @@ export function ReducerControls({ layout, sizeText }: { layout: ScreenLayout; si
     below: below + (rowHeight - height) / 2,
     beside,
   });
-  const button = { width: 0.1 * w * s, height: step, room: room(step, stepSide) };
+  const button = {
+    width: 0.1 * w * s,
+    height: step,
+    room: room(step, stepSide),
+    inFlow: layout.flow,
+  };
   const font = layout.scale.text(s * Math.min(0.05 * w, 0.03 * h));
   const concentric = currentReducer === 'reducer-conc';
   return (
-    <View style={[styles.row, { width: 0.95 * w }]}>
+    <View style={[styles.row, layout.flow && styles.wraps, { width: 0.95 * w }]}>
       <Text aria-hidden style={[styles.bar, { width: 0.15 * w * s, fontSize: font }]}>
         ―
       </Text>
@@ -56,7 +61,7 @@ export function ReducerControls({ layout, sizeText }: { layout: ScreenLayout; si
         accessibilityRole="button"
         accessibilityLabel={t(concentric ? 'concentric' : 'eccentric')}
         onPress={toggleReducerType}
-        style={enlargedTarget(toggle, toggle, room(toggle, gap - stepSide), 'down')}
+        style={layout.target(toggle, toggle, room(toggle, gap - stepSide), 'down')}
       >
         <View style={[styles.toggle, { width: toggle, height: toggle, borderRadius: toggle / 2 }]}>
           {concentric ? <ReducerConc size={toggle * 0.7} /> : <ReducerExc size={toggle * 0.7} />}
@@ -83,12 +88,8 @@ export function ReducerControls({ layout, sizeText }: { layout: ScreenLayout; si
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-  },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  wraps: { flexWrap: 'wrap' },
   bar: { color: colors.screen.text, textAlign: 'center' },
   diameter: { alignItems: 'center' },
   toggle: {

@@ -82,7 +82,7 @@ export function ValuesReducers(props: ValuesReducersProps) {
   // Centred under the heading; a long value widens its box to the right, within the column.
   const values = { minWidth: 0.15 * w * s, paddingLeft: 0.007 * w * s };
   return (
-    <View style={styles.row} {...rowProps}>
+    <View style={[styles.row, s > 1 && styles.wraps]} {...rowProps}>
       <Diameter
         currentDiameter={props.currentDiameterInferiorReducer}
         norme={norme}
@@ -158,7 +158,9 @@ export function ValuesReducers(props: ValuesReducersProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // With larger text the columns take more lines, each no wider than the row.
+  wraps: { flexWrap: 'wrap' },
   column: { alignItems: 'flex-start', maxWidth: '100%' },
   values: { alignItems: 'center' },
 });

@@ -8,6 +8,7 @@ import { useSizeText } from '@/state/text-size';
 import { colors } from '@/theme';
 import { countRender } from '@/ui/drawing/render-count';
 import type { FittingMode } from '@/ui/fitting-mode';
+import { RoomBelowValuesProvider } from '@/ui/layout/room-below-values';
 import { panelTextSize, type ScreenLayout, screenLayout } from '@/ui/layout/screen-layout';
 import { useScreenWindow } from '@/ui/layout/screen-window';
 import { ScrollingBand } from '@/ui/layout/scrolling-band';
@@ -75,10 +76,13 @@ function ModeRows({
 }) {
   const { w, h, s } = layout;
   const targetRoom = valueTargetRoom(layout, modeBarTargets(layout, FITTING_MODES.length).reach);
+  // Below the values row, the room a value asks for (the reason a typed value was refused).
+  const [below, setBelow] = useState(0);
   return (
     <View style={[styles.rightAligned, { width: 0.98 * w }]}>
       {/* At least 0.08 h: a heading on two lines takes from the free space above the drawing.
-          Above the controls row, which the field of a typed value may cover. */}
+          Above the controls row, which the field of a typed value may cover, and over the room
+          kept below it for the reason a typed value was refused. */}
       <View
         style={{
           width: 0.98 * w,
@@ -88,10 +92,12 @@ function ModeRows({
         }}
       >
         <View style={[styles.valuesPanel, { width: 0.95 * w, minHeight: layout.valuesRow }]}>
-          <mode.Values sizeText={sizeText} targetRoom={targetRoom} />
+          <RoomBelowValuesProvider value={setBelow}>
+            <mode.Values sizeText={sizeText} targetRoom={targetRoom} />
+          </RoomBelowValuesProvider>
         </View>
       </View>
-      <View style={{ marginTop: 0.005 * h * s }}>
+      <View style={{ marginTop: 0.005 * h * s + below }}>
         <mode.Controls layout={layout} sizeText={sizeText} />
       </View>
     </View>

@@ -6,7 +6,7 @@ import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
 import type { FittingMode } from '@/ui/fitting-mode';
 import type { ScreenLayout } from '@/ui/layout/screen-layout';
-import { enlargedTarget, type TargetRoom } from '@/ui/layout/target-size';
+import type { TargetRoom } from '@/ui/layout/target-size';
 import { modeBarTargets } from '@/ui/layout/upper-band-targets';
 
 import { useDialogOpeners } from './dialog-controls';
@@ -26,7 +26,7 @@ export function ModeBar({ layout, mode, setCurrentInterface }: ModeBarProps) {
   const pro = firstLetterToUpperCase(t('pro'));
   const { proSize, room } = modeBarTargets(layout, FITTING_MODES.length);
   return (
-    <View style={[styles.bar, { width: w, maxWidth: '100%' }]}>
+    <View style={[styles.bar, layout.flow && styles.wraps, { width: w, maxWidth: '100%' }]}>
       {FITTING_MODES.map((entry) => (
         <ModeButton
           key={entry.id}
@@ -34,6 +34,7 @@ export function ModeBar({ layout, mode, setCurrentInterface }: ModeBarProps) {
           selected={entry.id === mode}
           size={layout.modeButton}
           room={room(layout.modeButton)}
+          layout={layout}
           setCurrentInterface={setCurrentInterface}
         />
       ))}
@@ -42,7 +43,7 @@ export function ModeBar({ layout, mode, setCurrentInterface }: ModeBarProps) {
         accessibilityRole="button"
         accessibilityLabel={pro}
         onPress={openPremium}
-        style={enlargedTarget(proSize.width, proSize.height, room(proSize.height), 'up')}
+        style={layout.target(proSize.width, proSize.height, room(proSize.height), 'up')}
       >
         <View style={[styles.pro, proSize]}>
           <Text style={[styles.proText, { fontSize: layout.scale.text(0.035 * w * s) }]}>
@@ -59,6 +60,7 @@ function ModeButton(props: {
   selected: boolean;
   size: number;
   room: TargetRoom;
+  layout: ScreenLayout;
   setCurrentInterface: (mode: string) => void;
 }) {
   const { entry, selected, size } = props;
@@ -77,7 +79,7 @@ function ModeButton(props: {
       accessibilityState={{ selected }}
       accessibilityLabel={entry.label(t)}
       onPress={press}
-      style={enlargedTarget(size, size, props.room, 'down')}
+      style={props.layout.target(size, size, props.room, 'down')}
     >
       <View
         style={[
@@ -93,12 +95,8 @@ function ModeButton(props: {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-  },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  wraps: { flexWrap: 'wrap' },
   round: { alignItems: 'center', justifyContent: 'center' },
   pro: {
     alignItems: 'center',

@@ -12,7 +12,7 @@ import { TextDecrease } from '@/ui/components/icons/text-decrease';
 import { TextIncrease } from '@/ui/components/icons/text-increase';
 import { Utility } from '@/ui/components/icons/utility';
 import { type ScreenLayout, upperBandRoom } from '@/ui/layout/screen-layout';
-import { enlargedTarget, MIN_TARGET, type TargetRoom } from '@/ui/layout/target-size';
+import { MIN_TARGET, type TargetRoom } from '@/ui/layout/target-size';
 
 import { useDialogOpeners } from './dialog-controls';
 
@@ -31,7 +31,7 @@ export function TopBar({ layout }: { layout: ScreenLayout }) {
     above: band.aboveTopBar + (band.topBar - height) / 2,
     below: (band.topBar - height) / 2,
   });
-  const textTarget = enlargedTarget(
+  const textTarget = layout.target(
     textButton.width,
     textButton.height,
     room(textButton.height),
@@ -40,15 +40,17 @@ export function TopBar({ layout }: { layout: ScreenLayout }) {
   const iconRoom = room(topIcon);
   return (
     // However long the unit label, neighbours stay far enough apart for their press areas to
-    // meet without overlapping. Too large for one line, the bar takes two.
+    // meet without overlapping. Laid out one after the other, the bar takes as many lines as
+    // it needs.
     <View
       style={[
         styles.bar,
+        layout.flow && styles.wraps,
         {
           width: w,
           maxWidth: '100%',
           paddingHorizontal: 0.035 * w,
-          columnGap: Math.max(0, MIN_TARGET - topIcon),
+          columnGap: layout.flow ? 0 : Math.max(0, MIN_TARGET - topIcon),
         },
       ]}
     >
@@ -58,6 +60,7 @@ export function TopBar({ layout }: { layout: ScreenLayout }) {
         onPress={openUtilities}
         size={topIcon}
         room={iconRoom}
+        layout={layout}
       >
         <Utility size={topIcon} />
       </IconButton>
@@ -95,6 +98,7 @@ export function TopBar({ layout }: { layout: ScreenLayout }) {
         onPress={openLanguages}
         size={topIcon}
         room={iconRoom}
+        layout={layout}
       >
         <Languages size={topIcon} />
       </IconButton>
@@ -104,6 +108,7 @@ export function TopBar({ layout }: { layout: ScreenLayout }) {
         onPress={openSettings}
         size={topIcon}
         room={iconRoom}
+        layout={layout}
       >
         <Setting size={topIcon} />
       </IconButton>
@@ -117,6 +122,7 @@ function IconButton(props: {
   onPress: () => void;
   size: number;
   room: TargetRoom;
+  layout: ScreenLayout;
   children: ReactNode;
 }) {
   return (
@@ -125,7 +131,7 @@ function IconButton(props: {
       accessibilityRole="button"
       accessibilityLabel={props.label}
       onPress={props.onPress}
-      style={enlargedTarget(props.size, props.size, props.room, 'up')}
+      style={props.layout.target(props.size, props.size, props.room, 'up')}
     >
       {props.children}
     </Pressable>
@@ -133,12 +139,8 @@ function IconButton(props: {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  wraps: { flexWrap: 'wrap' },
   textButton: {
     alignItems: 'center',
     justifyContent: 'center',

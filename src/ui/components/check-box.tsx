@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
+import { useSizeScale } from '@/ui/layout/size-scale';
 
 export interface CheckBoxProps {
   label: string;
@@ -27,6 +28,7 @@ export function CheckBox({
   testID,
   minHeight,
 }: CheckBoxProps) {
+  const { text } = useSizeScale();
   return (
     <Pressable
       testID={testID}
@@ -51,10 +53,17 @@ export function CheckBox({
         ]}
       >
         {checked && (
-          <Text style={[styles.tick, { fontSize: size * 0.75, lineHeight: size }]}>✓</Text>
+          <Text style={[styles.tick, { fontSize: text(size * 0.75), lineHeight: text(size) }]}>
+            ✓
+          </Text>
         )}
       </View>
-      <Text style={[styles.label, { fontSize: labelFontSize, lineHeight: labelFontSize * 1.3 }]}>
+      <Text
+        style={[
+          styles.label,
+          { fontSize: text(labelFontSize), lineHeight: text(labelFontSize * 1.3) },
+        ]}
+      >
         {label}
       </Text>
     </Pressable>

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme';
+import { useSizeScale } from '@/ui/layout/size-scale';
 import { MIN_TARGET } from '@/ui/layout/target-size';
 
 /**
@@ -50,7 +51,18 @@ export function DialogButton({
   pressedOpacity = 0.5,
 }: DialogButtonProps) {
   const { box, pressed, text } = LOOKS[look];
-  const size = fontSize === undefined ? undefined : { fontSize, lineHeight };
+  const scale = useSizeScale();
+  // Its own size is in pixels, which browser zoom enlarges by itself: only the text size remains.
+  const own = text.fontSize;
+  const size =
+    fontSize === undefined
+      ? own === undefined
+        ? undefined
+        : { fontSize: scale.text(own * scale.pixel) }
+      : {
+          fontSize: scale.text(fontSize),
+          lineHeight: lineHeight === undefined ? undefined : scale.text(lineHeight),
+        };
   return (
     <Pressable
       testID={testID}

@@ -1,8 +1,8 @@
 // A value of a panel that a press turns into a field for typing it, the alternative to dragging
 // the drawing. Enter hands the text on; a refused text changes nothing and the reason shows under
 // the field; Escape, or leaving the field, closes it as it was. While open, the field lies over
-// its neighbours, so that nothing around it moves; the reason takes room of its own below the
-// value, so that it covers no control.
+// its neighbours, so that nothing around it moves; the reason below it takes room of its own below
+// the values row, so that it covers no control.
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeSyntheticEvent,
@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme';
+import { useRoomBelowValues } from '@/ui/layout/room-below-values';
 import { useSizeScale } from '@/ui/layout/size-scale';
 import { enlargedTarget, type TargetRoom } from '@/ui/layout/target-size';
 import type { ValueTargetRoom } from '@/ui/layout/upper-band-targets';
@@ -51,6 +52,8 @@ export interface EditableValueProps {
 
 export interface TargetIn {
   readonly row: RefObject<View | null>;
+  /** The row's height as laid out. */
+  readonly height: number;
   readonly room: (top: number, bottom: number) => TargetRoom;
 }
 
@@ -62,7 +65,7 @@ export function useValuesRowTargets(targetRoom: ValueTargetRoom) {
   const row = useRef<View>(null);
   const [rowHeight, setRowHeight] = useState(0);
   const targetIn = useMemo<TargetIn>(
-    () => ({ row, room: (top, bottom) => targetRoom(top, bottom, rowHeight) }),
+    () => ({ row, height: rowHeight, room: (top, bottom) => targetRoom(top, bottom, rowHeight) }),
     [targetRoom, rowHeight],
   );
   const rowProps = {
@@ -185,84 +188,110 @@ function TypedField(
   const fieldHeight = Math.max(44, 1.6 * fontSize);
   const fieldWidth = Math.max(44, 4.6 * fontSize);
   const described = WEB && refused ? { 'aria-describedby': errorId } : {};
-  // As large as the value, up to 14 px at the normal size.
-  const reasonSize = Math.min(fontSize, 14 * scale.window);
   return (
-    <>
-      {/* Holds the place of the press target; the field is centred on the value, its reason below. */}
-      <View style={[target, styles.place]}>
-        <View
+    // Holds the place of the press target; the field is centred on the value, its reason below.
+    <View style={[target, styles.place]}>
+      <View
+        style={[
+          styles.editor,
+          {
+            top: Number(target.paddingTop ?? 0) + (face.height - fieldHeight) / 2,
+            left:
+              Number(target.paddingLeft ?? target.paddingHorizontal ?? 0) +
+              (face.width - fieldWidth) / 2,
+            width: fieldWidth,
+          },
+        ]}
+      >
+        <TextInput
+          testID={props.inputTestID}
+          aria-label={input.label()}
+          aria-invalid={refused}
+          {...described}
+          value={text}
+          onChangeText={(next) => {
+            setText(next);
+            setRefused(false);
+          }}
+          onSubmitEditing={onSubmit}
+          onKeyPress={onKeyPress}
+          onBlur={() => close(false)}
+          autoFocus
+          // The web selects at once, so that the first key typed replaces the value; the
+          // library's own selection comes a moment later and would catch a fast typist.
+          selectTextOnFocus={!WEB}
+          onFocus={WEB ? selectAll : undefined}
+          inputMode="decimal"
+          enterKeyHint="done"
+          autoCorrect={false}
+          autoComplete="off"
+          spellCheck={false}
+          maxLength={16}
+          // A refused text keeps the field, and the focus in it, for the next try.
+          submitBehavior="submit"
+          blurOnSubmit={false}
           style={[
-            styles.editor,
+            styles.field,
             {
-              top: Number(target.paddingTop ?? 0) + (face.height - fieldHeight) / 2,
-              left:
-                Number(target.paddingLeft ?? target.paddingHorizontal ?? 0) +
-                (face.width - fieldWidth) / 2,
+              height: fieldHeight,
               width: fieldWidth,
+              fontSize: scale.text(fontSize),
+              color: props.color,
             },
           ]}
-        >
-          <TextInput
-            testID={props.inputTestID}
-            aria-label={input.label()}
-            aria-invalid={refused}
-            {...described}
-            value={text}
-            onChangeText={(next) => {
-              setText(next);
-              setRefused(false);
-            }}
-            onSubmitEditing={onSubmit}
-            onKeyPress={onKeyPress}
-            onBlur={() => close(false)}
-            autoFocus
-            // The web selects at once, so that the first key typed replaces the value; the
-            // library's own selection comes a moment later and would catch a fast typist.
-            selectTextOnFocus={!WEB}
-            onFocus={WEB ? selectAll : undefined}
-            inputMode="decimal"
-            enterKeyHint="done"
-            autoCorrect={false}
-            autoComplete="off"
-            spellCheck={false}
-            maxLength={16}
-            // A refused text keeps the field, and the focus in it, for the next try.
-            submitBehavior="submit"
-            blurOnSubmit={false}
-            style={[
-              styles.field,
-              {
-                height: fieldHeight,
-                width: fieldWidth,
-                fontSize: scale.text(fontSize),
-                color: props.color,
-              },
-            ]}
+        />
+        {refused ? (
+          <Refusal
+            testID={errorId}
+            text={input.refusal()}
+            fontSize={fontSize}
+            fieldHeight={fieldHeight}
+            face={face}
+            rowHeight={props.targetIn.height}
+            w={props.w}
           />
-        </View>
+        ) : null}
       </View>
-      {refused ? (
-        // Below the value, its right edge on the value's column's, so that it stays in the window.
-        <Text
-          testID={errorId}
-          nativeID={errorId}
-          role="alert"
-          accessibilityLiveRegion="assertive"
-          style={[
-            styles.refusal,
-            {
-              fontSize: scale.text(reasonSize),
-              width: 0.6 * props.w,
-              // Clear of the field, which reaches below the value by half its extra height.
-              marginTop: Math.max(0, (fieldHeight - face.height) / 2) + 2,
-            },
-          ]}
-        >
-          {input.refusal()}
-        </Text>
-      ) : null}
-    </>
+    </View>
+  );
+}
+
+/**
+ * Why the typed text was refused: below the field, its right edge on the field's, and below the
+ * values row, over no value of it, in the room the screen keeps below the row for it (tops and
+ * bottoms in the row).
+ */
+function Refusal(props: {
+  testID: string;
+  text: string;
+  fontSize: number;
+  fieldHeight: number;
+  face: Face;
+  rowHeight: number;
+  w: number;
+}) {
+  const scale = useSizeScale();
+  const reserve = useRoomBelowValues();
+  const { face, rowHeight } = props;
+  // As large as the value, up to 14 px at the normal size.
+  const size = Math.min(props.fontSize, 14 * scale.window);
+  const fieldBottom = face.top + (face.height + props.fieldHeight) / 2;
+  const top = Math.max(fieldBottom, rowHeight) + 2;
+  useEffect(() => () => reserve(0), [reserve]);
+  return (
+    <Text
+      testID={props.testID}
+      nativeID={props.testID}
+      role="alert"
+      accessibilityLiveRegion="assertive"
+      onLayout={(event) => reserve(Math.max(0, top + event.nativeEvent.layout.height - rowHeight))}
+      style={[
+        styles.refusal,
+        { fontSize: scale.text(size), width: 0.6 * props.w, marginTop: top - fieldBottom },
+      ]}
+    >
+      {props.text}
+    </Text>
   );
 }
 
@@ -279,7 +308,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   refusal: {
-    alignSelf: 'flex-end',
     padding: 6,
     color: colors.field.refusalText,
     backgroundColor: colors.field.background,

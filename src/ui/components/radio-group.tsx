@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
+import { useSizeScale } from '@/ui/layout/size-scale';
 
 export type RadioId = number | string;
 
@@ -55,6 +56,7 @@ export function RadioGroup<Id extends RadioId>({
   labelsInOwnLanguage = false,
   markColour = colors.dialog.choice,
 }: RadioGroupProps<Id>) {
+  const scale = useSizeScale();
   return (
     <View accessibilityRole="radiogroup" style={layout === 'row' ? styles.row : styles.column}>
       {items.map((item) => {
@@ -84,8 +86,13 @@ export function RadioGroup<Id extends RadioId>({
               {checked && <View style={[styles.dot, { backgroundColor: markColour }]} />}
             </View>
             <Text
-              style={[styles.label, { fontSize: labelFontSize, lineHeight: labelFontSize * 1.3 }]}
-              numberOfLines={1}
+              style={[
+                styles.label,
+                {
+                  fontSize: scale.text(labelFontSize),
+                  lineHeight: scale.text(labelFontSize * 1.3),
+                },
+              ]}
             >
               {item.label}
             </Text>
@@ -122,5 +129,12 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   dot: { width: MARK_SIZE - 7, height: MARK_SIZE - 7, borderRadius: (MARK_SIZE - 7) / 2 },
-  label: { color: colors.dialog.text, flexShrink: 1 },
+  // A label too long for its line takes more, clipped to its box as when it took one only, its
+  // spaces run together as they were then.
+  label: {
+    color: colors.dialog.text,
+    flexShrink: 1,
+    overflow: 'hidden',
+    ...(Platform.OS === 'web' ? ({ whiteSpace: 'normal' } as object) : {}),
+  },
 });

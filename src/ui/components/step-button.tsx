@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
-import { enlargedTarget, type TargetRoom } from '@/ui/layout/target-size';
+import { enlargedTarget, flowTarget, type TargetRoom } from '@/ui/layout/target-size';
 
 export interface StepButtonProps {
   label: '-' | '+';
@@ -14,6 +14,8 @@ export interface StepButtonProps {
   fontSize: number;
   /** Room its target may take around it. */
   room: TargetRoom;
+  /** Its target laid out at its full size instead (./target-size flowTarget). */
+  inFlow?: boolean;
 }
 
 /**
@@ -29,6 +31,7 @@ export function StepButton({
   height,
   fontSize,
   room,
+  inFlow = false,
 }: StepButtonProps) {
   return (
     <Pressable
@@ -36,7 +39,7 @@ export function StepButton({
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={onPress}
-      style={enlargedTarget(width, height, room, 'down')}
+      style={inFlow ? flowTarget(width, height) : enlargedTarget(width, height, room, 'down')}
     >
       <View style={[styles.button, { width, height }]}>
         <Text style={[styles.text, { fontSize }]}>{label}</Text>

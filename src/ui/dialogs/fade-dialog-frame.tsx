@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, dimmed } from '@/theme';
+import { useSizeScale } from '@/ui/layout/size-scale';
 
 import { DialogLayer } from './dialog-layer';
 
@@ -116,12 +117,16 @@ export interface DialogTitleProps {
 
 /** The bold, centred title bar of a dialog panel. */
 export function DialogTitle({ text, fontSize, testID }: DialogTitleProps) {
+  const scale = useSizeScale();
   return (
     <View style={styles.titleBar}>
       <Text
         testID={testID}
         accessibilityRole="header"
-        style={[styles.title, { fontSize, lineHeight: fontSize * 1.3 }]}
+        style={[
+          styles.title,
+          { fontSize: scale.text(fontSize), lineHeight: scale.text(fontSize * 1.3) },
+        ]}
       >
         {text}
       </Text>

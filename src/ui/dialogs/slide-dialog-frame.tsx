@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme';
+import { ScrollingBand } from '@/ui/layout/scrolling-band';
+import { useSizeScale } from '@/ui/layout/size-scale';
 
 import { DialogLayer } from './dialog-layer';
 import { dialogRootStyle } from './fade-dialog-frame';
@@ -24,7 +26,10 @@ export interface SlideDialogFrameProps {
   /** Distance from the top of the window to the panel. */
   panelTop: number;
   panelOpacity: number;
+  /** How the panel lays out its content: this is the scroll view's content, where it scrolls. */
   panelStyle?: StyleProp<ViewStyle>;
+  /** Scroll the panel's content when it is taller than the panel. */
+  scrollable?: boolean;
   children: ReactNode;
   /** Shown below the pressable area (the banner). */
   footer?: ReactNode;
@@ -48,12 +53,20 @@ export function SlideDialogFrame({
   panelTop,
   panelOpacity,
   panelStyle,
+  scrollable = false,
   children,
   footer,
   testID,
   backdropTestID,
 }: SlideDialogFrameProps) {
   const { width: w } = useWindowDimensions();
+  const grows = useSizeScale().window > 1;
+  const panelBox = {
+    width: panelWidth,
+    height: panelHeight,
+    marginTop: panelTop,
+    opacity: panelOpacity,
+  };
   return (
     <DialogLayer
       visible={visible}
@@ -73,21 +86,20 @@ export function SlideDialogFrame({
             style={StyleSheet.absoluteFill}
             onPress={onDismiss}
           />
-          <View
-            testID={testID}
-            style={[
-              styles.panel,
-              {
-                width: panelWidth,
-                height: panelHeight,
-                marginTop: panelTop,
-                opacity: panelOpacity,
-              },
-              panelStyle,
-            ]}
-          >
-            {children}
-          </View>
+          {scrollable ? (
+            <ScrollingBand
+              testID={testID}
+              style={[styles.panel, panelBox]}
+              contentStyle={panelStyle}
+              grows={grows}
+            >
+              {children}
+            </ScrollingBand>
+          ) : (
+            <View testID={testID} style={[styles.panel, panelBox, panelStyle]}>
+              {children}
+            </View>
+          )}
         </View>
         {footer !== undefined && <View style={[styles.footer, { width: w }]}>{footer}</View>}
       </View>

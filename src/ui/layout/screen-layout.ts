@@ -2,7 +2,16 @@
 // are; the controls, their texts and the gaps between them are those fractions times the size
 // scale (./size-scale.types), so that browser zoom and the user's text size enlarge them, and the
 // band that no longer holds them scrolls.
+import type { ViewStyle } from 'react-native';
+
 import type { SizeScale } from './size-scale.types';
+import {
+  enlargedTarget,
+  flowTarget,
+  MIN_TARGET,
+  type TargetGrowth,
+  type TargetRoom,
+} from './target-size';
 
 const UNSCALED: SizeScale = { window: 1, pixel: 1, text: (size) => size };
 
@@ -29,6 +38,14 @@ export interface ScreenLayout {
   stepButtonHeight: number;
   /** The least height of the values row: a heading and two lines of values. */
   valuesRow: number;
+  /**
+   * Whether the upper band and the footer lay their controls out one after the other, wrapping
+   * rows, each press target taking its room from the layout: when the text is larger than the
+   * fractions (the bands scroll), or the window is too low for the top bar's targets.
+   */
+  flow: boolean;
+  /** The press target of a face: over the room around it, or laid out, as `flow` says. */
+  target(width: number, height: number, room: TargetRoom, growth?: TargetGrowth): ViewStyle;
 }
 
 /**
@@ -74,19 +91,25 @@ export function upperBandRoom(layout: ScreenLayout): UpperBandRoom {
 
 export function screenLayout(w: number, h: number, scale: SizeScale = UNSCALED): ScreenLayout {
   const s = scale.window;
+  // On wide windows the width-based sizes would overflow the upper band: cap them by the height.
+  const topIcon = s * Math.min(0.075 * w, 0.045 * h);
+  const topPadding = 0.06 * h;
+  const flow = s > 1 || topPadding + Math.max(topIcon, 0.065 * w * s) < MIN_TARGET;
   return {
     w,
     h,
     scale,
     s,
     upperBand: 0.325 * h,
-    topPadding: 0.06 * h,
+    topPadding,
     drawingBand: 0.5 * h,
     footer: 0.23 * h,
-    // On wide windows the width-based sizes would overflow the upper band: cap them by the height.
-    topIcon: s * Math.min(0.075 * w, 0.045 * h),
+    topIcon,
     modeButton: s * Math.min(0.11 * w, 0.055 * h),
     stepButtonHeight: s * Math.min(0.065 * w, 0.045 * h),
     valuesRow: 0.08 * h * s,
+    flow,
+    target: (width, height, room, growth) =>
+      flow ? flowTarget(width, height) : enlargedTarget(width, height, room, growth),
   };
 }

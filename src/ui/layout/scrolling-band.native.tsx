@@ -2,11 +2,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScrollingBandProps } from './scrolling-band.types';
 
-/** Natively a scroll view, where what it holds may grow past it; else the plain band. */
-export function ScrollingBand({ style, grows, children, testID }: ScrollingBandProps) {
+/** Natively a scroll view, where what it holds may grow past it; else the plain box. */
+export function ScrollingBand({
+  style,
+  contentStyle,
+  grows,
+  children,
+  testID,
+}: ScrollingBandProps) {
   if (!grows) {
     return (
-      <View testID={testID} style={[style, styles.clips]}>
+      <View testID={testID} style={[style, styles.clips, contentStyle]}>
         {children}
       </View>
     );
@@ -16,7 +22,7 @@ export function ScrollingBand({ style, grows, children, testID }: ScrollingBandP
     <ScrollView
       testID={testID}
       style={outer}
-      contentContainerStyle={[styles.content, { alignItems, justifyContent }]}
+      contentContainerStyle={[styles.content, { alignItems, justifyContent }, contentStyle]}
     >
       {children}
     </ScrollView>

@@ -1,7 +1,8 @@
-// A band of the screen that keeps its place and size in the window and scrolls what it holds when
-// that grows past it (browser zoom, a large text size): laid out exactly as a plain band while all
-// of it fits, the top padding's shrinking included.
-import { View, type ViewStyle } from 'react-native';
+// A band or panel that keeps its place and size in the window and scrolls what it holds when that
+// grows past it (browser zoom, a large text size, text spacing): laid out exactly as a plain box
+// while all of it fits, the shrinking of its children included, and drawn exactly so too (a
+// scroll view's own layer would blend a translucent panel a shade differently).
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ScrollingBandProps } from './scrolling-band.types';
 
@@ -13,10 +14,16 @@ const SCROLLS = {
   scrollbarWidth: 'thin',
 } as unknown as ViewStyle;
 
-export function ScrollingBand({ style, children, testID }: ScrollingBandProps) {
+export function ScrollingBand({ style, contentStyle, children, testID }: ScrollingBandProps) {
   return (
     <View testID={testID} style={[style, SCROLLS]}>
-      {children}
+      {contentStyle === undefined ? (
+        children
+      ) : (
+        <View style={[styles.content, contentStyle]}>{children}</View>
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ content: { minHeight: '100%' } });

@@ -23,6 +23,25 @@ function share(extra: number, first: number, second: number): [number, number] {
   return [a, Math.min(extra - a, second)];
 }
 
+/**
+ * A press target laid out at its full size, the face centred in it: where the free room around
+ * the faces is too short for their targets (a band that scrolls anyway), the targets take it from
+ * the layout instead of lying over their neighbours.
+ */
+export function flowTarget(width: number, height: number): ViewStyle {
+  const side = Math.max(0, (MIN_TARGET - width) / 2);
+  const extra = Math.max(0, MIN_TARGET - height);
+  return {
+    width: width + 2 * side,
+    height: height + extra,
+    paddingHorizontal: side,
+    paddingTop: extra / 2,
+    paddingBottom: extra / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}
+
 /** The style of a press target holding a face of `width` × `height`. */
 export function enlargedTarget(
   width: number,

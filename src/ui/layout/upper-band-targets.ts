@@ -30,11 +30,14 @@ export function modeBarTargets(layout: ScreenLayout, modeCount: number): ModeBar
   const below = (width: number, height: number, growth: TargetGrowth) =>
     Number(enlargedTarget(width, height, room(height), growth).paddingBottom ?? 0) -
     (band.modeBar - height) / 2;
-  const reach = Math.max(
-    0,
-    below(layout.modeButton, layout.modeButton, 'down'),
-    below(proSize.width, proSize.height, 'up'),
-  );
+  // Laid out, the targets reach no further than the bar.
+  const reach = layout.flow
+    ? 0
+    : Math.max(
+        0,
+        below(layout.modeButton, layout.modeButton, 'down'),
+        below(proSize.width, proSize.height, 'up'),
+      );
   return { proSize, room, reach };
 }
 
