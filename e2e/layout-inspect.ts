@@ -57,6 +57,17 @@ function overlaps(a: Rect, b: Rect): boolean {
   );
 }
 
+/** How far the box reaches past the clip on its farthest side. */
+function beyond(r: Rect, clip: Rect): number {
+  return Math.max(
+    0,
+    clip.left - r.left,
+    clip.top - r.top,
+    r.right - clip.right,
+    r.bottom - clip.bottom,
+  );
+}
+
 function shows(r: Rect): string {
   return [r.left, r.top, r.right, r.bottom].map(Math.round).join(',');
 }
@@ -125,8 +136,9 @@ function reveal(el: Element, box: () => Rect): void {
         axis === 'y'
           ? [r.top, r.bottom, c.top + p.clientTop, p.clientHeight]
           : [r.left, r.right, c.left + p.clientLeft, p.clientWidth];
-      const late = to > start + size ? Math.min(to - start - size, from - start) : 0;
-      const by = from < start ? from - start : late;
+      // Whole pixels, rounded so that the box comes fully in.
+      const late = to > start + size ? Math.ceil(Math.min(to - start - size, from - start)) : 0;
+      const by = from < start ? Math.floor(from - start) : late;
       if (axis === 'y') p.scrollTop += by;
       else p.scrollLeft += by;
     }
@@ -219,7 +231,7 @@ function controlFaults(el: Element): string[] {
   const seen = meet(f, clip);
   const part = area(seen) / area(f);
   const out: string[] = [];
-  if (part < 0.98) {
+  if (beyond(f, clip) > EDGE) {
     out.push(
       `${name} is ${Math.round(part * 100)}% visible at its most scrolled ` +
         `(${shows(f)} in ${shows(clip)})`,
@@ -242,7 +254,7 @@ function errorFaults(el: Element): string[] {
   const r = rectOf(el.getBoundingClientRect());
   const clip = clipOf(el);
   const part = area(meet(r, clip)) / Math.max(1, area(r));
-  if (part >= 0.99) return [];
+  if (beyond(r, clip) <= EDGE) return [];
   return [
     `${nameOf(el)} shows ${Math.round(part * 100)}% of itself (${shows(r)} in ${shows(clip)})`,
   ];
@@ -280,6 +292,7 @@ const HELPERS = [
   meet,
   area,
   overlaps,
+  beyond,
   shows,
   shown,
   nameOf,

@@ -4,7 +4,7 @@ import type { Rect } from './layout-inspect';
 
 // The page has these, sent with the source of ./layout-inspect.
 declare const EDGE: number;
-declare function area(r: Rect): number;
+declare function beyond(r: Rect, clip: Rect): number;
 declare function clipOf(el: Element): Rect;
 declare function face(el: Element): Rect;
 declare function meet(a: Rect, b: Rect): Rect;
@@ -24,9 +24,9 @@ export function lineRects(node: Text): Rect[] {
     .map(rectOf);
 }
 
-/** Whether a line of text shows less than itself less a pixel's column of it. */
+/** Whether a line of text reaches more than a pixel past what shows. */
 export function cut(r: Rect, clip: Rect): boolean {
-  return area(meet(r, clip)) < area(r) - EDGE * (r.bottom - r.top);
+  return beyond(r, clip) > EDGE;
 }
 
 export function textNodesIn(scope: Element): Text[] {

@@ -1,7 +1,7 @@
 // The app's own advertisements, shown where there is no ad service (the browser): they promote the
 // professional application and need no network. Their texts are fixed English; only the
 // interstitial's close button speaks the app's language.
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -117,25 +117,33 @@ export function AppLanguageHouseInterstitial({ onDismiss }: { onDismiss: () => v
   );
 }
 
-/** Fills the width it is given. */
+/** The least height that holds the title and the pitch below it. */
+const BANNER_FULL_HEIGHT = 56;
+
+/** Fills the box it is given; one too low for the pitch shows the title alone, none cut off. */
 export function HouseBanner() {
+  const [height, setHeight] = useState<number | null>(null);
+  const full = height === null || height >= BANNER_FULL_HEIGHT;
   return (
     <Pressable
       testID="banner-ad"
       accessibilityRole="link"
       // Named by what it shows: its title and its pitch.
       onPress={openProStore}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       style={styles.banner}
       {...inEnglish}
     >
-      <ElbowArt size={44} />
+      <ElbowArt size={height === null ? 44 : Math.min(44, height - 4)} />
       <View style={styles.bannerTexts}>
         <Text style={styles.bannerTitle} numberOfLines={1}>
           {TITLE}
         </Text>
-        <Text style={styles.bannerPitch} numberOfLines={2}>
-          {PITCH}
-        </Text>
+        {full ? (
+          <Text style={styles.bannerPitch} numberOfLines={2}>
+            {PITCH}
+          </Text>
+        ) : null}
       </View>
       <View style={styles.bannerCta} aria-hidden>
         <Text style={styles.bannerCtaText}>›</Text>

@@ -24,7 +24,8 @@ export function ElbowControls({ layout }: { layout: ScreenLayout }) {
   const button = { width: 0.1 * w * s, height, room, inFlow: layout.flow };
   const font = layout.scale.text(s * Math.min(0.05 * w, 0.03 * h));
   return (
-    <View style={[styles.row, { width: 0.3 * w * s, maxWidth: w }]}>
+    // Laid out one after the other, the buttons' targets may need more than 0.3 w.
+    <View style={[styles.row, layout.flow ? { minWidth: 0.3 * w * s } : { width: 0.3 * w * s }]}>
       <StepButton
         label="-"
         name={t('angle_down')}

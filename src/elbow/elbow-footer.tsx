@@ -42,7 +42,7 @@ export function ElbowFooter({ layout }: { layout: ScreenLayout }) {
   const describe = (row: number) =>
     spokenPipeSize(row, outsideDiameter(row, norme), idSettingsDiameter, t('inches'));
   return (
-    <ScrollingBand style={[styles.footer, { height: layout.footer, width: w }]} grows={s > 1}>
+    <ScrollingBand style={[styles.footer, { height: layout.footerShown, width: w }]} grows={s > 1}>
       <View style={[styles.row, layout.flow && styles.wraps, { width: 0.95 * w }]}>
         <View
           style={[

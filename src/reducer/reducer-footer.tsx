@@ -25,7 +25,7 @@ export function ReducerFooter({ layout }: { layout: ScreenLayout }) {
     spokenPipeSize(row, outsideDiameter(row, norme), idSettingsDiameter, t('inches'));
   return (
     <ScrollingBand
-      style={[styles.footer, { height: layout.footer, width: layout.w }]}
+      style={[styles.footer, { height: layout.footerShown, width: layout.w }]}
       grows={layout.s > 1}
     >
       <PipeSlider

@@ -88,7 +88,11 @@ export function TopBar({ layout }: { layout: ScreenLayout }) {
       </Pressable>
       <Text
         testID="unit-label"
-        style={[styles.unit, { fontSize: layout.scale.text(0.025 * w * s) }]}
+        style={[
+          styles.unit,
+          layout.flow && styles.unitOwnLine,
+          { fontSize: layout.scale.text(0.025 * w * s) },
+        ]}
       >
         {unitLabel}
       </Text>
@@ -141,6 +145,8 @@ function IconButton(props: {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   wraps: { flexWrap: 'wrap' },
+  // Where the bar wraps, a label too long for the rest of a line takes a line of its own.
+  unitOwnLine: { flexShrink: 0, maxWidth: '100%' },
   textButton: {
     alignItems: 'center',
     justifyContent: 'center',

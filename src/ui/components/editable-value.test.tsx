@@ -23,7 +23,7 @@ function renderValue() {
       fontSize={15}
       color="white"
       w={400}
-      targetIn={{ row: { current: null as View | null }, height: 0, room: () => ({}) }}
+      targetIn={{ row: { current: null as View | null }, width: 0, height: 0, room: () => ({}) }}
     >
       <Text testID="angle">45°</Text>
     </EditableValue>,

@@ -22,6 +22,8 @@ import { useSizeScale } from '@/ui/layout/size-scale';
 import { enlargedTarget, type TargetRoom } from '@/ui/layout/target-size';
 import type { ValueTargetRoom } from '@/ui/layout/upper-band-targets';
 
+import { type FieldPlace, fieldPlace } from './typed-field-place';
+
 /** What a typed value is: read when the field opens and when Enter is pressed. */
 export interface TypedInput {
   /** The field's name, in the current language, with its unit and range. */
@@ -52,7 +54,8 @@ export interface EditableValueProps {
 
 export interface TargetIn {
   readonly row: RefObject<View | null>;
-  /** The row's height as laid out. */
+  /** The row's size as laid out. */
+  readonly width: number;
   readonly height: number;
   readonly room: (top: number, bottom: number) => TargetRoom;
 }
@@ -63,15 +66,17 @@ export interface TargetIn {
  */
 export function useValuesRowTargets(targetRoom: ValueTargetRoom) {
   const row = useRef<View>(null);
-  const [rowHeight, setRowHeight] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
   const targetIn = useMemo<TargetIn>(
-    () => ({ row, height: rowHeight, room: (top, bottom) => targetRoom(top, bottom, rowHeight) }),
-    [targetRoom, rowHeight],
+    () => ({ row, ...size, room: (top, bottom) => targetRoom(top, bottom, size.height) }),
+    [targetRoom, size],
   );
   const rowProps = {
     ref: row,
-    onLayout: (event: { nativeEvent: { layout: { height: number } } }) =>
-      setRowHeight(event.nativeEvent.layout.height),
+    onLayout: (event: { nativeEvent: { layout: { width: number; height: number } } }) => {
+      const { width, height } = event.nativeEvent.layout;
+      setSize((was) => (was.width === width && was.height === height ? was : { width, height }));
+    },
   };
   return { rowProps, targetIn };
 }
@@ -82,6 +87,7 @@ interface Focusable {
 
 /** The value text's box, its edges measured in the row that gives its target's room. */
 interface Face {
+  readonly left: number;
   readonly width: number;
   readonly height: number;
   readonly top: number;
@@ -105,7 +111,7 @@ export function EditableValue(props: EditableValueProps) {
   const [open, setOpen] = useState(false);
   const opener = useRef<View>(null);
   const faceRef = useRef<View>(null);
-  const [face, setFace] = useState<Face>({ width: 0, height: 0, top: 0, bottom: 0 });
+  const [face, setFace] = useState<Face>({ left: 0, width: 0, height: 0, top: 0, bottom: 0 });
   const { row, room } = props.targetIn;
   // The press target around the value, and the place the field holds when open, so that nothing
   // around it moves.
@@ -120,11 +126,11 @@ export function EditableValue(props: EditableValueProps) {
   const measure = () => {
     const relativeTo = row.current;
     if (relativeTo === null) return;
-    (faceRef.current as Measurable | null)?.measureLayout?.(relativeTo, (_x, y, width, height) =>
+    (faceRef.current as Measurable | null)?.measureLayout?.(relativeTo, (x, y, width, height) =>
       setFace((was) =>
-        was.width === width && was.height === height && was.top === y
+        was.left === x && was.width === width && was.height === height && was.top === y
           ? was
-          : { width, height, top: y, bottom: y + height },
+          : { left: x, width, height, top: y, bottom: y + height },
       ),
     );
   };
@@ -185,8 +191,22 @@ function TypedField(
     if (event.nativeEvent.key === 'Escape') close(true);
   };
   const scale = useSizeScale();
-  const fieldHeight = Math.max(44, 1.6 * fontSize);
-  const fieldWidth = Math.max(44, 4.6 * fontSize);
+  const field = { width: Math.max(44, 4.6 * fontSize), height: Math.max(44, 1.6 * fontSize) };
+  const { targetIn } = props;
+  const place = fieldPlace(
+    face,
+    targetIn,
+    field,
+    targetIn.room(face.top, face.bottom),
+    0.6 * props.w,
+  );
+  // The room below the values row for the field, while no reason asks for more.
+  const reserve = useRoomBelowValues();
+  const fieldRoom = place.roomBelow();
+  useEffect(() => {
+    if (!refused) reserve(fieldRoom);
+  }, [refused, reserve, fieldRoom]);
+  useEffect(() => () => reserve(0), [reserve]);
   const described = WEB && refused ? { 'aria-describedby': errorId } : {};
   return (
     // Holds the place of the press target; the field is centred on the value, its reason below.
@@ -195,11 +215,9 @@ function TypedField(
         style={[
           styles.editor,
           {
-            top: Number(target.paddingTop ?? 0) + (face.height - fieldHeight) / 2,
-            left:
-              Number(target.paddingLeft ?? target.paddingHorizontal ?? 0) +
-              (face.width - fieldWidth) / 2,
-            width: fieldWidth,
+            top: Number(target.paddingTop ?? 0) + place.top,
+            left: Number(target.paddingLeft ?? target.paddingHorizontal ?? 0) + place.left,
+            width: field.width,
           },
         ]}
       >
@@ -233,8 +251,8 @@ function TypedField(
           style={[
             styles.field,
             {
-              height: fieldHeight,
-              width: fieldWidth,
+              height: field.height,
+              width: field.width,
               fontSize: scale.text(fontSize),
               color: props.color,
             },
@@ -245,9 +263,7 @@ function TypedField(
             testID={errorId}
             text={input.refusal()}
             fontSize={fontSize}
-            fieldHeight={fieldHeight}
-            face={face}
-            rowHeight={props.targetIn.height}
+            place={place}
             w={props.w}
           />
         ) : null}
@@ -258,36 +274,35 @@ function TypedField(
 
 /**
  * Why the typed text was refused: below the field, its right edge on the field's, and below the
- * values row, over no value of it, in the room the screen keeps below the row for it (tops and
- * bottoms in the row).
+ * values row (./typed-field-place), in the room the screen keeps below the row for it.
  */
 function Refusal(props: {
   testID: string;
   text: string;
   fontSize: number;
-  fieldHeight: number;
-  face: Face;
-  rowHeight: number;
+  place: FieldPlace;
   w: number;
 }) {
   const scale = useSizeScale();
   const reserve = useRoomBelowValues();
-  const { face, rowHeight } = props;
+  const { place } = props;
   // As large as the value, up to 14 px at the normal size.
   const size = Math.min(props.fontSize, 14 * scale.window);
-  const fieldBottom = face.top + (face.height + props.fieldHeight) / 2;
-  const top = Math.max(fieldBottom, rowHeight) + 2;
-  useEffect(() => () => reserve(0), [reserve]);
   return (
     <Text
       testID={props.testID}
       nativeID={props.testID}
       role="alert"
       accessibilityLiveRegion="assertive"
-      onLayout={(event) => reserve(Math.max(0, top + event.nativeEvent.layout.height - rowHeight))}
+      onLayout={(event) => reserve(place.roomBelow(event.nativeEvent.layout.height))}
       style={[
         styles.refusal,
-        { fontSize: scale.text(size), width: 0.6 * props.w, marginTop: top - fieldBottom },
+        {
+          fontSize: scale.text(size),
+          width: 0.6 * props.w,
+          marginTop: place.reasonGap,
+          marginRight: -place.reasonShift,
+        },
       ]}
     >
       {props.text}

@@ -30,6 +30,11 @@ export interface ScreenLayout {
   topPadding: number;
   drawingBand: number;
   footer: number;
+  /**
+   * What the window shows of the footer: the three bands add up to 1.055 h, so its last 0.055 h
+   * lie below the window, and it scrolls within the rest.
+   */
+  footerShown: number;
   /** Square icons of the top bar. */
   topIcon: number;
   /** Round mode buttons. */
@@ -104,6 +109,7 @@ export function screenLayout(w: number, h: number, scale: SizeScale = UNSCALED):
     topPadding,
     drawingBand: 0.5 * h,
     footer: 0.23 * h,
+    footerShown: h - 0.325 * h - 0.5 * h,
     topIcon,
     modeButton: s * Math.min(0.11 * w, 0.055 * h),
     stepButtonHeight: s * Math.min(0.065 * w, 0.045 * h),
