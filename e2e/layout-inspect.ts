@@ -266,7 +266,8 @@ function fontsIn(scope: Element): Record<string, number> {
     const holdsText = Array.from(el.childNodes).some(
       (c) => c.nodeType === Node.TEXT_NODE && (c.textContent ?? '').trim() !== '',
     );
-    if (holdsText && shown(el)) {
+    // The drawings' labels belong to them: they follow the drawing, which fills its band.
+    if (holdsText && shown(el) && el.closest('svg') === null) {
       fonts[el.getAttribute('data-testid') ?? ''] = parseFloat(getComputedStyle(el).fontSize);
     }
   }

@@ -2,7 +2,7 @@
 // on every window, at browser zoom 1, 2 and 4 (a real zoom: the profile's default zoom level), and
 // with the WCAG text-spacing style. On each: every control on the window or in a region that
 // scrolls to it, its centre and its press area its own, each error in full, no text cut off or
-// over another text or a control; and the texts larger at each zoom than at the one before.
+// over another text or a control. And in the same window, each text larger at each zoom.
 // `npm test` runs a reduced table, `npm run test:layout` (LAYOUT_TABLE=full) all of it; each
 // failure saves a screenshot in e2e/artifacts/layout/.
 import { mkdirSync } from 'node:fs';
@@ -73,11 +73,11 @@ function languagesIn(window: Size, look: Look): readonly LanguageCode[] {
 }
 
 const SPACING = `
-  (() => {
+  document.addEventListener('DOMContentLoaded', () => {
     const style = document.createElement('style');
     style.textContent = '* { line-height: 1.5 !important; letter-spacing: 0.12em !important;' +
       ' word-spacing: 0.16em !important; }';
-    document.documentElement.appendChild(style);
+    document.head.appendChild(style);
     // 2 em after each block of text.
     const space = () => {
       for (const el of document.querySelectorAll('body *')) {
@@ -89,20 +89,15 @@ const SPACING = `
         }
       }
     };
-    new MutationObserver(space).observe(document.documentElement, { childList: true, subtree: true });
-    document.addEventListener('DOMContentLoaded', space);
-  })();
+    new MutationObserver(space).observe(document.body, { childList: true, subtree: true });
+    space();
+  });
 `;
 
 const ARTIFACTS = join(__dirname, 'artifacts', 'layout');
 
-interface Seen {
-  readonly where: string;
-  readonly fonts: Record<string, number>;
-}
-
 /** One window at one look: the first start, then each state in each language. */
-async function runWindow(window: Size, look: Look, fonts: Map<string, Seen>): Promise<string[]> {
+async function runWindow(window: Size, look: Look): Promise<string[]> {
   const zoom = look === 'spacing' ? 1 : look;
   const app = await openApp({
     viewport: { width: window.width * zoom, height: window.height * zoom },
@@ -125,7 +120,6 @@ async function runWindow(window: Size, look: Look, fonts: Map<string, Seen>): Pr
     const look1 = async (code: LanguageCode, state: StateName) => {
       const where = `${look} ${key(window)} ${code} ${state}`;
       const report = await inspect(page);
-      if (look !== 'spacing') fonts.set(where, { where, fonts: report.fonts });
       if (report.faults.length === 0) return;
       failures.push(...report.faults.map((f) => `${where}: ${f}`));
       mkdirSync(ARTIFACTS, { recursive: true });
@@ -158,18 +152,54 @@ async function runWindow(window: Size, look: Look, fonts: Map<string, Seen>): Pr
   return failures;
 }
 
-/** The texts of each state are larger at zoom 2 than at zoom 1, and at 4 than at 2. */
-function growthFaults(fonts: Map<string, Seen>): string[] {
+/**
+ * The font size of each text of each state, as the user sees it (CSS px times the zoom), in a
+ * window of the given size in device-independent pixels, at a zoom.
+ */
+async function seenSizes(dip: Size, zoom: number): Promise<Map<string, Record<string, number>>> {
+  const app = await openApp({
+    viewport: dip,
+    zoom,
+    touch: false,
+    storage: {},
+    initScripts: [HOLD_ADS],
+    waitForApp: false,
+  });
+  const { page } = app;
+  const sizes = new Map<string, Record<string, number>>();
+  const look1 = async (state: StateName) => {
+    const { fonts } = await inspect(page);
+    sizes.set(state, Object.fromEntries(Object.entries(fonts).map(([id, px]) => [id, px * zoom])));
+  };
+  await page.clock.install();
+  await page.reload();
+  await page.getByTestId('app-root').waitFor({ state: 'attached' });
+  await enter(page, 'first-start');
+  await look1('first-start');
+  await leave(page, 'first-start');
+  await showAngleSteps(page);
+  for (const state of STATES) {
+    await enter(page, state);
+    await look1(state);
+    await leave(page, state);
+  }
+  await app.close();
+  return sizes;
+}
+
+/** What grew too little from one zoom to the next, in one window. */
+function growthFaults(
+  dip: Size,
+  [low, high]: [number, number],
+  before: Map<string, Record<string, number>>,
+  after: Map<string, Record<string, number>>,
+): string[] {
   const out: string[] = [];
-  for (const [where, seen] of fonts) {
-    const [look, ...rest] = where.split(' ');
-    if (look !== '2' && look !== '4') continue;
-    const before = fonts.get([look === '2' ? '1' : '2', ...rest].join(' '));
-    if (before === undefined) continue;
-    for (const [id, size] of Object.entries(seen.fonts)) {
-      const was = before.fonts[id];
-      if (was !== undefined && !(size > was * 1.2)) {
-        out.push(`${where}: ${id} is ${size} px, ${was} px a zoom step lower`);
+  for (const [state, fonts] of after) {
+    for (const [id, size] of Object.entries(fonts)) {
+      const was = before.get(state)?.[id];
+      if (was !== undefined && !(size >= was * 1.5)) {
+        out.push(`${key(dip)} ${state}: ${id} is ${size} px at zoom ${high}, ${was} px at ${low}`);
       }
     }
   }
@@ -195,17 +225,73 @@ describe('every state in every language, window and zoom', () => {
   it(
     FULL ? 'passes the full table' : 'passes the reduced table',
     async () => {
-      const fonts = new Map<string, Seen>();
       const only = process.env.LAYOUT_ONLY?.split(',');
       const jobs = LOOKS.flatMap((look) =>
         WINDOWS.filter(
           (w) => only === undefined || only.includes(`${look}@${key(w)}`) || only.includes(key(w)),
-        ).map((w) => () => runWindow(w, look, fonts)),
+        ).map((w) => () => runWindow(w, look)),
       );
       const failures = (await inLanes(jobs, Number(process.env.LAYOUT_LANES ?? 4))).flat();
-      failures.push(...growthFaults(fonts));
       expect(failures).toEqual([]);
     },
     FULL ? 3_600_000 : 600_000,
   );
+});
+
+describe('texts larger at each zoom', () => {
+  it('in every state, as seen in the same window at zoom 1, 2 and 4', async () => {
+    // Desktop windows (no browser window is narrower than 500 px; a phone's zoom is below).
+    const windows: Size[] = [
+      { width: 1280, height: 1024 },
+      { width: 800, height: 1280 },
+      { width: 1024, height: 768 },
+    ];
+    const seen = await inLanes(
+      windows.flatMap((dip) =>
+        ([1, 2, 4] as const).map((zoom) => async () => ({
+          dip,
+          zoom,
+          sizes: await seenSizes(dip, zoom),
+        })),
+      ),
+      Number(process.env.LAYOUT_LANES ?? 4),
+    );
+    const at = (dip: Size, zoom: number) =>
+      seen.find((r) => r.dip === dip && r.zoom === zoom)?.sizes ?? new Map();
+    const faults = windows.flatMap((dip) => [
+      ...growthFaults(dip, [1, 2], at(dip, 1), at(dip, 2)),
+      ...growthFaults(dip, [2, 4], at(dip, 2), at(dip, 4)),
+    ]);
+    expect(faults).toEqual([]);
+  }, 300_000);
+
+  it('keeps the sizes of a phone of device pixel ratio 3, and follows a zoom of it', async () => {
+    const app = await openApp({ viewport: { width: 400, height: 800 }, waitForApp: false });
+    const { page } = app;
+    const cdp = await page.context().newCDPSession(page);
+    const ratio = (deviceScaleFactor: number) =>
+      cdp.send('Emulation.setDeviceMetricsOverride', {
+        width: 400,
+        height: 800,
+        deviceScaleFactor,
+        mobile: true,
+      });
+    await ratio(3);
+    await page.reload();
+    await page.getByTestId('app-root').waitFor({ state: 'visible' });
+    const sizeOf = () =>
+      page.evaluate(
+        () => getComputedStyle(document.querySelector('[data-testid="intra"]')!).fontSize,
+      );
+    // 0.0375 of the width, as at a ratio of 1; a zoom to 200 % doubles the ratio and the text.
+    expect(await sizeOf()).toBe('15px');
+    // The emulated ratio sends no event of its own, where a zoom sends a resize.
+    await ratio(6);
+    await page.evaluate(() => window.dispatchEvent(new Event('resize')));
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="intra"]')!).fontSize === '30px',
+    );
+    await cdp.detach();
+    await app.close();
+  });
 });

@@ -7,7 +7,7 @@ import { colors } from '@/theme';
 import { ChevronBas } from '@/ui/components/icons/chevron-bas';
 import { SlideDialogFrame } from '@/ui/dialogs/slide-dialog-frame';
 import { useSizeScale } from '@/ui/layout/size-scale';
-import { enlargedTarget } from '@/ui/layout/target-size';
+import { flowTarget } from '@/ui/layout/target-size';
 
 import { shareApp } from './services';
 
@@ -142,7 +142,8 @@ function UtilitiesHeader({ close }: { close: () => void }) {
         onPress={close}
         style={({ pressed }) => [
           styles.close,
-          enlargedTarget(closeSize.width, closeSize.height),
+          // Laid out at its full size: over the header's edges it would reach past the panel.
+          flowTarget(closeSize.width, closeSize.height),
           pressed && styles.pressed,
         ]}
       >

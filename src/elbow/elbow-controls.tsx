@@ -21,11 +21,16 @@ export function ElbowControls({ layout }: { layout: ScreenLayout }) {
     below: upperBandRoom(layout).belowControls(height),
     beside: (w * s) / 60,
   };
-  const button = { width: 0.1 * w * s, height, room, inFlow: layout.flow };
+  const button = { width: Math.min(0.1 * w * s, 0.4 * w), height, room, inFlow: layout.flow };
   const font = layout.scale.text(s * Math.min(0.05 * w, 0.03 * h));
   return (
     // Laid out one after the other, the buttons' targets may need more than 0.3 w.
-    <View style={[styles.row, layout.flow ? { minWidth: 0.3 * w * s } : { width: 0.3 * w * s }]}>
+    <View
+      style={[
+        styles.row,
+        layout.flow ? { minWidth: Math.min(0.3 * w * s, 0.95 * w) } : { width: 0.3 * w * s },
+      ]}
+    >
       <StepButton
         label="-"
         name={t('angle_down')}

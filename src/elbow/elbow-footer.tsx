@@ -38,7 +38,10 @@ export function ElbowFooter({ layout }: { layout: ScreenLayout }) {
   const { w, h, s } = layout;
   const buttonText = layout.scale.text(s * Math.min(0.045 * w, 0.025 * h));
   const typeRoom = { above: 0.015 * h * s, below: 0.015 * h * s, beside: 0.0125 * w * s };
-  const type = { width: 0.125 * w * s, height: 0.045 * h * s };
+  // No control taller than a good part of the footer's window, nor wider than a third of it.
+  const controlHeight = (height: number) =>
+    Math.min(height * s, Math.max(height, 0.4 * layout.footerShown));
+  const type = { width: Math.min(0.125 * w * s, 0.3 * w), height: controlHeight(0.045 * h) };
   const describe = (row: number) =>
     spokenPipeSize(row, outsideDiameter(row, norme), idSettingsDiameter, t('inches'));
   return (
@@ -77,7 +80,9 @@ export function ElbowFooter({ layout }: { layout: ScreenLayout }) {
             </Pressable>
           ))}
         </View>
-        <View style={[styles.standard, { width: 0.3 * w * s, minHeight: 0.045 * h * s }]}>
+        <View
+          style={[styles.standard, { width: 0.3 * w * s, minHeight: controlHeight(0.045 * h) }]}
+        >
           <Text testID="standard-label" style={[styles.standardLabel, { fontSize: buttonText }]}>
             {standard.label}
           </Text>

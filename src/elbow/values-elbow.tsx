@@ -142,8 +142,9 @@ function CurveValue(props: {
 const styles = StyleSheet.create({
   // The blocks stretch to the tallest, so a heading on two lines keeps the values in line. With
   // larger text they take more lines, each no wider than the row.
-  row: { flexDirection: 'row', alignItems: 'stretch' },
+  // Its boxes take no press of their own (the mode bar's press areas reach under their tops).
+  row: { flexDirection: 'row', alignItems: 'stretch', pointerEvents: 'box-none' },
   wraps: { flexWrap: 'wrap' },
-  block: { alignItems: 'center', maxWidth: '100%' },
+  block: { alignItems: 'center', maxWidth: '100%', pointerEvents: 'box-none' },
   passesPresses: { pointerEvents: 'none' },
 });

@@ -35,7 +35,7 @@ export function ReducerControls({ layout, sizeText }: { layout: ScreenLayout; si
     beside,
   });
   const button = {
-    width: 0.1 * w * s,
+    width: Math.min(0.1 * w * s, 0.4 * w),
     height: step,
     room: room(step, stepSide),
     inFlow: layout.flow,

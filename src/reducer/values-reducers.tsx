@@ -158,9 +158,10 @@ export function ValuesReducers(props: ValuesReducersProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // Its boxes take no press of their own (the mode bar's press areas reach under their tops).
+  row: { flexDirection: 'row', alignItems: 'flex-start', pointerEvents: 'box-none' },
   // With larger text the columns take more lines, each no wider than the row.
   wraps: { flexWrap: 'wrap' },
-  column: { alignItems: 'flex-start', maxWidth: '100%' },
-  values: { alignItems: 'center' },
+  column: { alignItems: 'flex-start', maxWidth: '100%', pointerEvents: 'box-none' },
+  values: { alignItems: 'center', pointerEvents: 'box-none' },
 });

@@ -84,12 +84,10 @@ function ModeRows({
           Above the controls row, which the field of a typed value may cover, and over the room
           kept below it for the reason a typed value was refused. */}
       <View
-        style={{
-          width: 0.98 * w,
-          minHeight: layout.valuesRow,
-          marginTop: 0.0025 * h * s,
-          zIndex: 1,
-        }}
+        style={[
+          styles.passesPresses,
+          { width: 0.98 * w, minHeight: layout.valuesRow, marginTop: 0.0025 * h * s, zIndex: 1 },
+        ]}
       >
         <View style={[styles.valuesPanel, { width: 0.95 * w, minHeight: layout.valuesRow }]}>
           <RoomBelowValuesProvider value={setBelow}>
@@ -113,5 +111,8 @@ const styles = StyleSheet.create({
   },
   upper: { alignItems: 'center' },
   rightAligned: { alignItems: 'flex-end' },
-  valuesPanel: { alignSelf: 'flex-end', justifyContent: 'center' },
+  // The values row's boxes take no press of their own: the press areas of the mode bar reach
+  // under their tops, over the headings.
+  passesPresses: { pointerEvents: 'box-none' },
+  valuesPanel: { alignSelf: 'flex-end', justifyContent: 'center', pointerEvents: 'box-none' },
 });

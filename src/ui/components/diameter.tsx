@@ -58,5 +58,6 @@ export function Diameter({
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
+  // Takes no press (the mode bar's press areas reach under its top).
+  column: { alignItems: 'center', pointerEvents: 'box-none' },
 });

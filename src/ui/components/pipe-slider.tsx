@@ -26,6 +26,11 @@ export interface PipeSliderProps {
 
 const PAGE_ROWS = 5;
 
+/** 0.075 h times the size scale, but never most of what the window shows of the footer. */
+function sliderHeight({ h, s, footerShown }: ScreenLayout): number {
+  return Math.min(0.075 * h * s, Math.max(0.075 * h, 0.45 * footerShown));
+}
+
 /**
  * The row a key takes the slider to from `row`: arrows one row, Page Up and Page Down five,
  * Home and End the first and the last; undefined for any other key.
@@ -92,7 +97,7 @@ export function PipeSlider({
       aria-valuemax={LAST_PIPE_ROW}
       aria-valuenow={thumb}
       aria-valuetext={describe(thumb)}
-      style={{ width: 0.95 * layout.w, height: 0.075 * layout.h * layout.s }}
+      style={{ width: 0.95 * layout.w, height: sliderHeight(layout) }}
       minimumValue={0}
       maximumValue={LAST_PIPE_ROW}
       step={1}

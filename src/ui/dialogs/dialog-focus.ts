@@ -64,10 +64,31 @@ function openerOf(active: Element | null): Opener {
   };
 }
 
+/**
+ * Scrolls each region that holds the element, innermost first, so that it shows. Only regions a
+ * user scrolls too: the page and the boxes that clip (the screen's bands) stay as they are, which
+ * is why focus itself moves without scrolling. Measured within each region, so that a dialog
+ * still sliding in scrolls as it will once in place.
+ */
+function reveal(element: HTMLElement): void {
+  for (let p = element.parentElement; p !== null && p !== document.body; p = p.parentElement) {
+    const overflow = getComputedStyle(p).overflowY;
+    if ((overflow !== 'auto' && overflow !== 'scroll') || p.scrollHeight <= p.clientHeight) {
+      continue;
+    }
+    const top = element.getBoundingClientRect().top - p.getBoundingClientRect().top - p.clientTop;
+    const bottom = top + element.getBoundingClientRect().height;
+    if (top < 0) p.scrollTop += top;
+    else if (bottom > p.clientHeight) p.scrollTop += Math.min(bottom - p.clientHeight, top);
+  }
+}
+
 function focus(element: HTMLElement | null | undefined): boolean {
   if (element == null || !element.isConnected) return false;
   element.focus({ preventScroll: true });
-  return document.activeElement === element;
+  if (document.activeElement !== element) return false;
+  reveal(element);
+  return true;
 }
 
 function byTestId(scope: ParentNode, testId: string | null): HTMLElement | null {
