@@ -154,11 +154,6 @@ const webBuild = {
             importNames: ['SvgXml', 'SvgUri', 'SvgFromXml', 'SvgFromUri', 'SvgAst', 'parse'],
             message: STAND_INS,
           },
-          {
-            name: 'react-native-gesture-handler',
-            importNames: ['enableLegacyWebImplementation'],
-            message: STAND_INS,
-          },
         ],
         patterns: [
           {
@@ -169,20 +164,6 @@ const webBuild = {
           },
         ],
       },
-    ],
-    'no-restricted-properties': [
-      'error',
-      ...[
-        'Tap',
-        'LongPress',
-        'Pinch',
-        'Rotation',
-        'Fling',
-        'Native',
-        'Manual',
-        'Hover',
-        'ForceTouch',
-      ].map((property) => ({ object: 'Gesture', property, message: `Only the pan: ${STAND_INS}` })),
     ],
   },
 };
