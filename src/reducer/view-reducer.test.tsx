@@ -7,6 +7,8 @@ import { createAppLiveValues } from '@/core/app-live-values';
 import { makeReducerGeometry } from '@/core/geometry';
 import type { ReducerRecord } from '@/core/reducer-calculation';
 import { cutRecordForRows } from '@/core/reducer-geometry';
+import { LiveValuesProvider } from '@/state/live-values';
+import { StartWindowProvider } from '@/state/start-window';
 import { setWindow } from '@/test-support/test-window';
 import { createDrawingEntry } from '@/ui/drawing/drawing-entry';
 
@@ -19,26 +21,31 @@ function renderView() {
   const records: (ReducerRecord | null)[] = [];
   const share = jest.fn((record: ReducerRecord | null) => records.push(record));
   const typedCut = createDrawingEntry<number>();
+  // The reducer geometry of the 400 × 800 window the app starts with.
   render(
-    <ViewReducer
-      sizeText={15}
-      baseDatas={live.baseDatas}
-      absoluteHeight={absoluteHeight}
-      currentDiameterInferiorReducer={0}
-      currentDiameterSuperiorReducer={1}
-      diameterSuperiorReducer={live.diameterSuperiorReducer}
-      diameterInferiorReducer={live.diameterInferiorReducer}
-      absolutePositionHeight={live.absolutePositionHeight}
-      heightReducerBottom={live.heightReducerBottom}
-      typedCut={typedCut}
-      currentDiameterRedConcExc={live.currentDiameterRedConcExc}
-      currentReducer="reducer-conc"
-      norme={live.norme}
-      idSettingsMeasure={0}
-      idSettingsDatas={2}
-      checkboxDatasInterfaceState
-      shareDiameterAndHeight={share}
-    />,
+    <StartWindowProvider>
+      <LiveValuesProvider>
+        <ViewReducer
+          sizeText={15}
+          baseDatas={live.baseDatas}
+          absoluteHeight={absoluteHeight}
+          currentDiameterInferiorReducer={0}
+          currentDiameterSuperiorReducer={1}
+          diameterSuperiorReducer={live.diameterSuperiorReducer}
+          diameterInferiorReducer={live.diameterInferiorReducer}
+          absolutePositionHeight={live.absolutePositionHeight}
+          heightReducerBottom={live.heightReducerBottom}
+          typedCut={typedCut}
+          currentDiameterRedConcExc={live.currentDiameterRedConcExc}
+          currentReducer="reducer-conc"
+          norme={live.norme}
+          idSettingsMeasure={0}
+          idSettingsDatas={2}
+          checkboxDatasInterfaceState
+          shareDiameterAndHeight={share}
+        />
+      </LiveValuesProvider>
+    </StartWindowProvider>,
   );
   return { live, absoluteHeight, records, share, typedCut };
 }
