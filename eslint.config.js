@@ -253,6 +253,7 @@ module.exports = defineConfig([
     files: [
       '*.js',
       'jest.setup.ts',
+      'jest.setup.web.ts',
       '**/*.test.ts',
       '**/*.test.tsx',
       'scripts/**/*.js',
