@@ -10,23 +10,11 @@ import { roundTo } from '@/core/rounding';
 import { bendRadius, outsideDiameter } from '@/core/tables';
 import { cutForLength } from '@/core/typed-value';
 
-import { openApp, PHONE, textOf } from './harness';
-
-/** The layers fade or slide in and out in 250 ms. */
-const SETTLE_MS = 400;
-
-function focused(page: Page): Promise<{ id: string | null; dialog: string | null }> {
-  return page.evaluate(() => {
-    const active = document.activeElement;
-    return {
-      id: active?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
-      dialog: active?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null,
-    };
-  });
-}
+import { focused, openApp, PHONE, settled, textOf, untilFocus } from './harness';
 
 /** Tabs forwards or back, the way the control lies, until it has focus; fails if it never does. */
 async function tabTo(page: Page, testId: string) {
+  await page.getByTestId(testId).waitFor({ state: 'attached' });
   const back = await page.evaluate((id) => {
     const target = document.querySelector(`[data-testid="${id}"]`);
     const active = document.activeElement;
@@ -40,10 +28,13 @@ async function tabTo(page: Page, testId: string) {
   throw new Error(`Tab never reaches ${testId}`);
 }
 
-/** Presses keys, then lets the display thread, the calculation and any layer settle. */
+/**
+ * Presses keys, then waits until the display thread, the calculation and any layer have settled:
+ * the frames that draw what the keys posted have passed and nothing moves.
+ */
 async function press(page: Page, ...keys: string[]) {
   for (const key of keys) await page.keyboard.press(key);
-  await page.waitForTimeout(SETTLE_MS);
+  await settled(page);
 }
 
 const times = (n: number, key: string) => Array<string>(n).fill(key);
@@ -124,9 +115,11 @@ describe('keyboard only, from a fresh load', () => {
     for (const [opener, path, title] of dialogs) {
       await tabTo(page, opener);
       await press(page, 'Enter');
+      await untilFocus(page, { dialog: path.length > 0 ? 'utilities' : title });
       for (const entry of path) {
         await tabTo(page, entry);
         await press(page, 'Enter');
+        await untilFocus(page, { dialog: title });
       }
       expect([opener, ...path, await focused(page)]).toEqual([
         opener,
@@ -143,11 +136,15 @@ describe('keyboard only, from a fresh load', () => {
     }
     await tabTo(page, 'open-utilities');
     await press(page, 'Enter');
+    await untilFocus(page, { dialog: 'utilities' });
     await tabTo(page, 'utilities-entry-3');
-    await press(page, 'Enter', 'Escape');
+    await press(page, 'Enter');
+    await untilFocus(page, { dialog: 'Publicité' });
+    await press(page, 'Escape');
     expect((await focused(page)).dialog).toBe('Publicité');
     await tabTo(page, 'consent-yes');
     await press(page, 'Enter');
+    await untilFocus(page, { dialog: null });
     expect(await focused(page)).toEqual({ id: 'open-utilities', dialog: null });
     await app.close();
   });
