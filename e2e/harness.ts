@@ -8,9 +8,10 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 export const PHONE = { width: 400, height: 800 } as const;
+export const TABLET = { width: 800, height: 1280 } as const;
+
 /** E2E_HEADED=1 shows the browser, to watch a test (it needs a display; `xvfb-run -a` gives one). */
 const HEADLESS = process.env.E2E_HEADED !== '1';
-export const TABLET = { width: 800, height: 1280 } as const;
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 /** How a frame reports a securitypolicyviolation event to the test. */
