@@ -114,7 +114,7 @@ function checkIos(ios, check) {
   );
   check.expect(
     typeof TRACKING_TEXT === 'string' && info.NSUserTrackingUsageDescription === TRACKING_TEXT,
-    'the tracking-usage text is not the app’s own',
+    "the tracking-usage text is not the app's own",
   );
   check.expect(info.ITSAppUsesNonExemptEncryption === false, 'the encryption answer is missing');
   check.expect(
@@ -136,7 +136,7 @@ function checkIos(ios, check) {
   check.expect(existsSync(privacy), 'no privacy manifest');
   check.expect(
     /PrivacyInfo\.xcprivacy in Resources/.test(pbxproj),
-    'the privacy manifest is not among the app’s resources',
+    "the privacy manifest is not among the app's resources",
   );
   if (existsSync(privacy)) {
     const manifest = readPlist(privacy);
@@ -301,7 +301,7 @@ function checkArtwork(check) {
   const splash = asset('splash-icon.png');
   check.expect(
     transparentCorner(foreground) && hasColour(foreground, GREEN),
-    'the adaptive icon’s foreground is not the elbow on a transparent ground',
+    "the adaptive icon's foreground is not the elbow on a transparent ground",
   );
   check.expect(
     transparentCorner(monochrome) &&
@@ -311,7 +311,7 @@ function checkArtwork(check) {
   );
   check.expect(
     !background.alpha && near(pixel(background, 512, 512), [...BACKGROUND, 255]),
-    'the adaptive icon’s background is not the app’s background colour',
+    "the adaptive icon's background is not the app's background colour",
   );
   check.expect(
     transparentCorner(splash) && hasColour(splash, GREEN),
@@ -325,16 +325,16 @@ function checkRelease(projects, check) {
   const manifest = readText(join(projects.android, 'src', 'main', 'AndroidManifest.xml'));
   check.expect(
     info.GADApplicationIdentifier === RELEASE.EXPO_PUBLIC_ADMOB_APP_ID_IOS,
-    'a release’s iOS ad app id does not reach Info.plist',
+    "a release's iOS ad app id does not reach Info.plist",
   );
   check.expect(
     manifest.includes(`android:value="${RELEASE.EXPO_PUBLIC_ADMOB_APP_ID_ANDROID}"`),
-    'a release’s Android ad app id does not reach the manifest',
+    "a release's Android ad app id does not reach the manifest",
   );
   check.expect(
     !JSON.stringify(info).includes(AD_IDS.samplePublisher) &&
       !manifest.includes(AD_IDS.samplePublisher),
-    'a release’s projects still name the sample publisher',
+    "a release's projects still name the sample publisher",
   );
 }
 

@@ -59,11 +59,11 @@ function checkReleaseIds() {
     const ownIds = Object.entries(RELEASE).filter(([name]) => name.includes('_AD_UNIT_ID_'));
     check.expect(
       ownIds.every(([, id]) => config.includes(`"${id}"`)),
-      'the packed app config lacks the release’s ad units',
+      "the packed app config lacks the release's ad units",
     );
     check.expect(
       values?.variables?.EXPO_PUBLIC_CONTACT_MAIL === RELEASE.EXPO_PUBLIC_CONTACT_MAIL,
-      'the packed app config lacks the release’s settings',
+      "the packed app config lacks the release's settings",
     );
     check.expect(!config.includes(AD_IDS.samplePublisher), 'the packed app config has sample ids');
     const written = Object.entries(RELEASE).filter(([name, value]) => {
@@ -75,7 +75,7 @@ function checkReleaseIds() {
     );
     check.expect(
       !bundle.includes('samplePublisher'),
-      'the release’s JavaScript carries the app’s table of ad ids',
+      "the release's JavaScript carries the app's table of ad ids",
     );
     check.done();
   } finally {

@@ -50,7 +50,7 @@ describe('settings of the build', () => {
 });
 
 describe('values the native app reads from its app config', () => {
-  it('reaches the app from the app config: the settings given and the platform’s own ad units', () => {
+  it("reaches the app from the app config: the settings given and the platform's own ad units", () => {
     const extra = { buildValues: nativeBuildValues({ ...GIVEN, ...UNITS, UNRELATED: 'x' }) };
     expect(extra.buildValues.variables).toEqual(GIVEN);
     expect(readBuildValues(extra, 'android')).toEqual({
@@ -63,7 +63,7 @@ describe('values the native app reads from its app config', () => {
     });
   });
 
-  it('gives a development build the default settings and the ad service’s samples', () => {
+  it("gives a development build the default settings and the ad service's samples", () => {
     const values = readBuildValues({ buildValues: nativeBuildValues({}) }, 'android');
     expect(values).toEqual({
       ...DEFAULTS,
