@@ -1,16 +1,13 @@
 // Keyboard focus of the dialogs in the browser: opening one moves focus into it, Tab stays inside
 // the one on top, Escape does what the dialog gives it, and closing returns focus to the control
-// that opened it. One record for every layer of a page, so dialogs that open one another (the utilities menu
-// and the dialogs it leads to) hand focus on as a chain: a dialog closed as another opens gives
-// focus to that one, at the control that opened the closed one where it is there again.
+// that opened it. One record for every layer of a page, so dialogs that open one another (the
+// utilities menu and the dialogs it leads to) hand focus on as a chain: a dialog closed as another
+// opens gives focus to that one, at the control that opened the closed one where it is there again.
 import { useEffect, useRef } from 'react';
 
-export interface DialogFocusOptions {
-  /** False while the dialog is hidden or fading out. */
-  readonly visible: boolean;
-  /** What Escape does; none where the dialog offers no way out. */
-  readonly onEscape?: () => void;
-}
+import type { DialogFocusOptions } from './dialog-focus.types';
+
+export type { DialogFocusOptions } from './dialog-focus.types';
 
 /** Where focus goes back to when a dialog closes. */
 interface Opener {
