@@ -70,6 +70,11 @@ function focus(element: HTMLElement | null | undefined): boolean {
   return document.activeElement === element;
 }
 
+/** Not `.at(-1)`, which Safari has only since 15.4. */
+function lastOf<T>(items: readonly T[]): T | undefined {
+  return items[items.length - 1];
+}
+
 function byTestId(scope: ParentNode, testId: string | null): HTMLElement | null {
   if (testId === null) return null;
   return scope.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`);
@@ -78,7 +83,7 @@ function byTestId(scope: ParentNode, testId: string | null): HTMLElement | null 
 /** Once every layer of a redraw has opened or closed: focus where it belongs now. */
 function settle(): void {
   settling = false;
-  const top = shown.at(-1);
+  const top = lastOf(shown);
   const back = returnTo;
   returnTo = null;
   if (top !== undefined) {
@@ -103,7 +108,7 @@ function scheduleSettle(): void {
 }
 
 function onKeyDown(event: KeyboardEvent): void {
-  const top = shown.at(-1);
+  const top = lastOf(shown);
   if (top === undefined) return;
   if (event.key === 'Escape') {
     event.preventDefault();
@@ -114,7 +119,7 @@ function onKeyDown(event: KeyboardEvent): void {
   if (event.key !== 'Tab') return;
   const stops = tabbables(top.root);
   const first = stops[0];
-  const last = stops.at(-1);
+  const last = lastOf(stops);
   const active = document.activeElement;
   const inside = top.root.contains(active);
   if (first === undefined || last === undefined) {
