@@ -27,7 +27,7 @@ import {
 } from './page-checks';
 
 type Session = EngineSession & { host: AppHost };
-type Open = (viewport?: Size) => Promise<Session>;
+type Open = (viewport?: Size, storage?: Record<string, string>) => Promise<Session>;
 
 const ELBOW_IDS = ['angle', 'radius', 'intra', 'extra'] as const;
 
@@ -148,6 +148,22 @@ async function everyDialog(open: Open) {
   expect(await app.run(() => document.querySelectorAll('[aria-modal="true"]').length)).toBe(0);
 }
 
+async function firstStartAndAds(open: Open) {
+  // Nothing stored: the consent question, then a banner and the first interstitial.
+  const app = await open(PHONE, {});
+  await shows(app, 'modal-consent-initial');
+  await app.click('consent-initial-ok');
+  await hides(app, 'modal-consent-initial');
+  expect(await app.run(() => localStorage.getItem('user_consent'))).toBe('true');
+  await app.click('open-settings');
+  await shows(app, 'banner-ad');
+  await app.click('settings-close');
+  await hides(app, 'modal-settings');
+  await shows(app, 'interstitial-ad');
+  await app.click('interstitial-close');
+  await hides(app, 'interstitial-ad');
+}
+
 async function printsASheet(open: Open) {
   const app = await open();
   await app.click('open-utilities');
@@ -233,8 +249,8 @@ export function describeMainPaths(engine: EngineName): void {
   const chosen = chosenEngines().includes(engine);
   (chosen ? describe : describe.skip)(`the main paths in ${engine}`, () => {
     let app: Session | undefined;
-    const open: Open = async (viewport = PHONE) => {
-      app = await openEngine(engine, { viewport });
+    const open: Open = async (viewport = PHONE, storage) => {
+      app = await openEngine(engine, { viewport, storage });
       return app;
     };
     /** Runs a path, then ends its session: the page must have reported no error all along. */
@@ -265,6 +281,8 @@ export function describeMainPaths(engine: EngineName): void {
     );
     it('the reducer follows a drag, its ends and its steps', () => run(reducerDragAndSteps));
     it('opens and closes every dialog, focus going back where it was', () => run(everyDialog));
+    it('asks consent on a first start, then shows a banner and an interstitial', () =>
+      run(firstStartAndAds));
     it('prints a sheet and takes its frame away once printing has ended', () => run(printsASheet));
     it.each([['ar'], ['ja']] as const)('speaks %s from the language dialog', (code) =>
       run((o) => speaks(o, code)),
