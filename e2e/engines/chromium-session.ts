@@ -7,8 +7,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../chromium';
 import { touchDrag } from '../harness';
-import { type EngineSession, sessionOver } from './engine-session';
-import type { DriverStart } from './open-engine';
+import { type DriverStart, type EngineSession, sessionOver } from './engine-session';
 
 export async function openChromium({
   url,

@@ -24,6 +24,14 @@ export type KeyName =
   | 'Tab'
   | 'Enter';
 
+/** What a driver needs to open the app. */
+export interface DriverStart {
+  url: string;
+  viewport: Size;
+  /** Where the session's screenshots go, by name. */
+  shotPath: (name: string) => string;
+}
+
 /** What an engine's driver does; everything else is common. */
 export interface Driver {
   /** Evaluates a script expression in the page; resolves to its value, awaited, as JSON. */

@@ -2,8 +2,8 @@
 // browser download.
 import { launch } from 'puppeteer-core';
 
-import { dragSteps, type EngineSession, sessionOver } from './engine-session';
-import { type DriverStart, FIREFOX } from './open-engine';
+import { dragSteps, type DriverStart, type EngineSession, sessionOver } from './engine-session';
+import { FIREFOX } from './programs';
 
 export async function openFirefox({
   url,

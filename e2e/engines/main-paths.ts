@@ -11,7 +11,7 @@ import { PHONE, TABLET } from '../harness';
 import type { AppHost } from './app-host';
 import type { EngineName, EngineSession, KeyName, Size } from './engine-session';
 import { elbowModel, REDUCER_IDS, reducerModel } from './expected';
-import { checkEngineInstalled, chosenEngines, openEngine } from './open-engine';
+import { chosenEngines, openEngine } from './open-engine';
 import {
   drawnPath,
   elbowDrag,
@@ -25,6 +25,7 @@ import {
   shows,
   textsOf,
 } from './page-checks';
+import { checkEngineInstalled } from './programs';
 
 type Session = EngineSession & { host: AppHost };
 type Open = (viewport?: Size, storage?: Record<string, string>) => Promise<Session>;

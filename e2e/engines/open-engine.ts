@@ -1,22 +1,22 @@
 // Opens the app in an engine: a host of its own for the session, then the engine's driver.
-import { accessSync, constants, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { findChromium } from '../chromium';
 import { type AppHost, startAppHost } from './app-host';
 import { openChromium } from './chromium-session';
-import { type EngineName, ENGINES, type EngineSession, type Size } from './engine-session';
+import {
+  type DriverStart,
+  type EngineName,
+  ENGINES,
+  type EngineSession,
+  type Size,
+} from './engine-session';
 import { openFirefox } from './firefox-session';
 import { pageInitScript } from './page-init';
 import { openWebKit } from './webkit-session';
 
 export const DIST = join(__dirname, '..', '..', 'dist');
 export const ARTIFACTS = join(__dirname, '..', 'artifacts');
-
-export const FIREFOX = process.env.FIREFOX ?? '/usr/bin/firefox-esr';
-export const WEBKIT_DRIVER = process.env.WEBKIT_DRIVER ?? '/usr/bin/WebKitWebDriver';
-export const MINIBROWSER =
-  process.env.MINIBROWSER ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
 
 /** The engines chosen by E2E_ENGINES (a comma list; all three by default). */
 export function chosenEngines(): EngineName[] {
@@ -30,42 +30,10 @@ export function chosenEngines(): EngineName[] {
   return names as EngineName[];
 }
 
-const INSTALL: Record<Exclude<EngineName, 'chromium'>, [string[], string]> = {
-  firefox: [[FIREFOX], 'firefox-esr (or set FIREFOX)'],
-  webkit: [[WEBKIT_DRIVER, MINIBROWSER, '/usr/bin/Xvfb'], 'webkit2gtk-driver xvfb'],
-};
-
-/** Fails with what to install when the engine's programs are missing. */
-export function checkEngineInstalled(engine: EngineName): void {
-  if (engine === 'chromium') {
-    findChromium();
-    return;
-  }
-  const [programs, packages] = INSTALL[engine];
-  for (const program of programs) {
-    try {
-      accessSync(program, constants.X_OK);
-    } catch {
-      throw new Error(
-        `${program} is missing, so the ${engine} tests cannot run. Install it with ` +
-          `\`apt-get install -y ${packages}\`, or leave ${engine} out of E2E_ENGINES.`,
-      );
-    }
-  }
-}
-
 export interface EngineOpenOptions {
   viewport: Size;
   /** Stored records to seed before start; by default an answered consent and an ad just shown. */
   storage?: Record<string, string>;
-}
-
-/** What a driver needs to open the app. */
-export interface DriverStart {
-  url: string;
-  viewport: Size;
-  /** Where the session's screenshots go, by name. */
-  shotPath: (name: string) => string;
 }
 
 export async function openEngine(

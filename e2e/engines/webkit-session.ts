@@ -10,12 +10,13 @@ import type { Point } from '../harness';
 import {
   dragSteps,
   type Driver,
+  type DriverStart,
   type EngineSession,
   type KeyName,
   sessionOver,
   until,
 } from './engine-session';
-import { type DriverStart, MINIBROWSER, WEBKIT_DRIVER } from './open-engine';
+import { MINIBROWSER, WEBKIT_DRIVER, XVFB } from './programs';
 
 /** WebDriver's code points for the keys the tests press. */
 const KEY_CODES: Record<KeyName, string> = {
@@ -36,7 +37,7 @@ const KEY_CODES: Record<KeyName, string> = {
 async function startXvfb(): Promise<{ display: string; process: ChildProcess }> {
   // -displayfd: Xvfb picks a free display and writes its number to fd 3 once it is ready.
   const xvfb = spawn(
-    'Xvfb',
+    XVFB,
     ['-displayfd', '3', '-screen', '0', '1920x1440x24', '-nolisten', 'tcp'],
     {
       stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
