@@ -74,6 +74,7 @@ export function useAngleGesture(input: AngleGestureInput): AngleGesture {
       },
       publish: getAngle,
       highlight: angleBegin,
+      testId: 'view-elbow-pan',
     };
   }, [renderDatasForDatas, angle, angleBegin, w, h, left]);
 

@@ -1,7 +1,7 @@
 // A dialog's modal layer on iOS and Android: the system's modal, named by the dialog's title.
 import { Modal, StyleSheet, View } from 'react-native';
 
-import type { DialogLayerProps } from './dialog-layer';
+import type { DialogLayerProps } from './dialog-layer.types';
 
 export function DialogLayer({
   visible,
