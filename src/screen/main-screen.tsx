@@ -1,16 +1,20 @@
 // The application's one screen: upper band, drawing band and footer of the current fitting mode,
 // and the host of every dialog.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ConsentProvider, InterstitialAdInitial } from '@/consent';
+import { useT } from '@/i18n/language-provider';
 import { useSizeText } from '@/state/text-size';
 import { colors } from '@/theme';
+import { LiveAnnouncer } from '@/ui/components/announcer';
+import { useScreenBehindDialogs } from '@/ui/dialogs/shown-layers';
 import { countRender } from '@/ui/drawing/render-count';
 import type { FittingMode } from '@/ui/fitting-mode';
 import { panelTextSize, type ScreenLayout, screenLayout } from '@/ui/layout/screen-layout';
 import { useScreenWindow } from '@/ui/layout/screen-window';
 import { modeBarTargets, valueTargetRoom } from '@/ui/layout/upper-band-targets';
+import { VISUALLY_HIDDEN } from '@/ui/layout/visually-hidden';
 
 import { DialogHost } from './dialog-host';
 import { QuietFaultBoundary } from './fault-boundaries';
@@ -30,8 +34,20 @@ export function MainScreen() {
   const [mode, setCurrentInterface] = useState(FITTING_MODES[0].id);
   const current = modeOf(mode);
   const layout = screenLayout(w, h);
+  const t = useT();
   return (
-    <View testID="app-root" style={[styles.root, { width: w, height: h }]}>
+    // The page's main landmark; natively hidden from the screen reader while a dialog is shown.
+    <View
+      testID="app-root"
+      role="main"
+      {...useScreenBehindDialogs()}
+      style={[styles.root, { width: w, height: h }]}
+    >
+      {/* The screen draws no title: one for screen readers, the mode shown. */}
+      <Text testID="screen-heading" role="heading" aria-level={1} style={VISUALLY_HIDDEN}>
+        {current.label(t)}
+      </Text>
+      <LiveAnnouncer />
       <ConsentProvider>
         <QuietFaultBoundary>
           <InterstitialAdInitial />
