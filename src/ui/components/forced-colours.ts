@@ -20,9 +20,9 @@ function rules(): string {
     `${DRAWN} [stroke]:not([stroke="none"]) { stroke: currentColor; }`,
     `${DRAWN} [fill]:not([fill="none"]):not([fill^="url"]) { fill: currentColor; }`,
     // What stands behind the drawn part (the whole elbow, the reducer's full sides) stays apart.
-    ...behind.map((c) => `${DRAWN} [stroke="${c}" i] { stroke: GrayText; }`),
+    ...behind.map((c) => `${DRAWN} [stroke="${c}" i] { stroke: GrayText !important; }`),
     // The curve labels of the round angle the elbow is cut at.
-    `${DRAWN} text[fill="${highlight}" i] { fill: Highlight; }`,
+    `${DRAWN} text[fill="${highlight}" i] { fill: Highlight !important; }`,
     // The pipe sliders: their tracks and thumb are empty boxes with a background.
     '[role="slider"] > div:empty { forced-color-adjust: none; background-color: CanvasText !important; }',
     '[role="slider"] > div:empty:nth-child(2) { background-color: Highlight !important; }',
