@@ -81,6 +81,7 @@ export function useAngleGesture(input: AngleGestureInput): AngleGesture {
         'worklet';
         scheduleOnRN(released);
       },
+      testId: 'view-elbow-pan',
     };
   }, [renderDatasForDatas, released, angle, angleBegin, w, h, left]);
 

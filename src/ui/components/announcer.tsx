@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { VISUALLY_HIDDEN } from '@/ui/layout/visually-hidden';
 
-import type { Announce, LiveAnnouncerView } from './announcer.types';
+import type { Announce } from './announcer.types';
 
 let region: HTMLElement | null = null;
 
@@ -17,7 +17,7 @@ export const announce: Announce = (text) => {
   region.textContent = region.textContent === text ? text + REPEAT_MARK : text;
 };
 
-export const LiveAnnouncer: LiveAnnouncerView = function LiveAnnouncer() {
+export function LiveAnnouncer() {
   const take = useCallback((node: unknown) => {
     region = (node as HTMLElement | null) ?? null;
   }, []);
@@ -31,4 +31,4 @@ export const LiveAnnouncer: LiveAnnouncerView = function LiveAnnouncer() {
       style={VISUALLY_HIDDEN}
     />
   );
-};
+}

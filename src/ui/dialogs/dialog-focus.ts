@@ -5,12 +5,9 @@
 // focus to that one, at the control that opened the closed one where it is there again.
 import { useEffect, useRef } from 'react';
 
-export interface DialogFocusOptions {
-  /** False while the dialog is hidden or fading out. */
-  readonly visible: boolean;
-  /** What Escape does; none where the dialog offers no way out. */
-  readonly onEscape?: () => void;
-}
+import type { DialogFocusOptions } from './dialog-focus.types';
+
+export type { DialogFocusOptions } from './dialog-focus.types';
 
 /** Where focus goes back to when a dialog closes. */
 interface Opener {

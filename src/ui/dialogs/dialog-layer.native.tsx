@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Modal, StyleSheet, View } from 'react-native';
 
-import type { DialogLayerProps } from './dialog-layer';
+import type { DialogLayerProps } from './dialog-layer.types';
 import { useLayerShown } from './shown-layers';
 
 /** The system's reduce-motion setting, followed while the app runs. */

@@ -3,30 +3,17 @@
 // in; this layer looks and moves the same (fixed over the page, 250 ms fade or slide, presses
 // pass through while it leaves) and leaves the keyboard to useDialogFocus. While it is shown the
 // rest of the page is inert; with reduced motion asked for, it comes and goes without moving.
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 
 import { useDialogFocus } from './dialog-focus';
+import type { DialogLayerProps } from './dialog-layer.types';
 import { holdBackground } from './inert-background';
 
-export interface DialogLayerProps {
-  visible: boolean;
-  animationType: 'fade' | 'slide';
-  /** The dialog's accessible name: its title. */
-  label: string;
-  /** What Escape does: what a press on the dimmed area does. None where there is no way out. */
-  onEscape?: () => void;
-  /** The system back action (Android). */
-  onRequestClose: () => void;
-  /** Whether the screen shows through around the dialog's own content. */
-  transparent?: boolean;
-  /** The language of the dialog's texts, where it is not the page's. */
-  lang?: string;
-  children: ReactNode;
-}
+export type { DialogLayerProps } from './dialog-layer.types';
 
 const DURATION_MS = 250;
 const EASE_IN = 'cubic-bezier(0.215, 0.61, 0.355, 1)';

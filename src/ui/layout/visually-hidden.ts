@@ -1,7 +1,6 @@
-// Out of sight but read by screen readers: a one-pixel box that clips what it holds.
-import type { ViewStyle } from 'react-native';
-
-export const VISUALLY_HIDDEN: ViewStyle = {
+// Out of sight but read by screen readers: a one-pixel box that clips what it holds. A view's or a
+// text's style alike.
+export const VISUALLY_HIDDEN = {
   position: 'absolute',
   top: 0,
   left: 0,
@@ -11,4 +10,4 @@ export const VISUALLY_HIDDEN: ViewStyle = {
   padding: 0,
   overflow: 'hidden',
   borderWidth: 0,
-};
+} as const;
