@@ -12,7 +12,8 @@ function state(page: Page, ids: readonly string[]) {
   return page.evaluate((all) => {
     const focused = document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid');
     const marked = all.filter(
-      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
+      (id) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
     );
     return { focused: focused ?? null, marked };
   }, ids);
@@ -99,7 +100,14 @@ describe('radio groups from the keyboard', () => {
     const { page } = app;
     await page.getByTestId('open-languages').click();
     await page.waitForTimeout(SETTLE_MS);
-    const ids = ['language-en', 'language-es', 'language-cs', 'language-ar', 'language-sw', 'language-fr'];
+    const ids = [
+      'language-en',
+      'language-es',
+      'language-cs',
+      'language-ar',
+      'language-sw',
+      'language-fr',
+    ];
     expect((await state(page, ids)).focused).toBe('language-en');
     // The whole group is one stop: the next Tab leaves it for the close button.
     expect(await tabs(page, 1)).toEqual(['languages-close']);
