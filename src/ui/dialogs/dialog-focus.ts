@@ -40,6 +40,11 @@ function focus(element: HTMLElement | null | undefined): boolean {
   return element.ownerDocument.activeElement === element;
 }
 
+/** Not `.at(-1)`, which Safari has only since 15.4. */
+function lastOf<T>(items: readonly T[]): T | undefined {
+  return items[items.length - 1];
+}
+
 function byTestId(scope: ParentNode, testId: string | null): HTMLElement | null {
   if (testId === null) return null;
   return scope.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`);
@@ -82,7 +87,7 @@ function createFocusRecord(page: Document): FocusRecord {
   /** Once every layer of a redraw has opened or closed: focus where it belongs now. */
   function settle(): void {
     settling = false;
-    const top = shown.at(-1);
+    const top = lastOf(shown);
     const back = returnTo;
     returnTo = null;
     if (top !== undefined) {
@@ -107,7 +112,7 @@ function createFocusRecord(page: Document): FocusRecord {
   }
 
   function onKeyDown(event: KeyboardEvent): void {
-    const top = shown.at(-1);
+    const top = lastOf(shown);
     if (top === undefined) return;
     if (event.key === 'Escape') {
       event.preventDefault();
@@ -118,7 +123,7 @@ function createFocusRecord(page: Document): FocusRecord {
     if (event.key !== 'Tab') return;
     const stops = tabbables(top.root);
     const first = stops[0];
-    const last = stops.at(-1);
+    const last = lastOf(stops);
     const active = page.activeElement;
     const inside = top.root.contains(active);
     if (first === undefined || last === undefined) {
