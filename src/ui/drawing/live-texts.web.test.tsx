@@ -7,7 +7,7 @@ import { createLiveValue, type LiveValue } from '@/core/live-value';
 import { renderInDom } from '@/test-support/dom-render';
 
 import { AdjustableBand } from './adjustable-band';
-import { ReText, ValidatedValue } from './live-texts';
+import { ReText, spokenTextId, ValidatedValue } from './live-texts';
 
 const element = (testId: string) => {
   const found = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
@@ -53,15 +53,16 @@ describe('bound texts on the web', () => {
       '22.5°',
     ],
   ])(
-    'show %s as it is set, and its spoken name, without a render',
+    'show %s as it is set, and what is said for it, without a render',
     (_what, draw, first, next, shown) => {
       const value = createLiveValue(first);
       const { commits } = renderCounted(draw(value));
       const before = commits.count;
       act(() => value.set(next));
       expect(element('t').textContent).toBe(shown);
-      expect(element('t').getAttribute('aria-label')).toBe(`Intrado, ${shown} mm`);
-      expect(element('t').getAttribute('role')).toBe('img');
+      // The number is hidden from a screen reader; the text beside it says the value.
+      expect(element('t').getAttribute('aria-hidden')).toBe('true');
+      expect(document.getElementById(spokenTextId('t'))?.textContent).toBe(`Intrado, ${shown} mm`);
       expect(commits.count).toBe(before);
     },
   );
