@@ -6,7 +6,9 @@ import { useLiveValues } from '@/state/live-values';
 import { useSettings } from '@/state/settings';
 import { useStandard } from '@/state/standard';
 import { colors } from '@/theme';
+import { HIDDEN_FROM_READERS } from '@/ui/components/hidden-from-readers';
 import { PipeSlider } from '@/ui/components/pipe-slider';
+import { useRovingRadios } from '@/ui/components/roving-radios';
 import { spokenPipeSize } from '@/ui/drawing/live-texts';
 import { useLiveValue } from '@/ui/drawing/use-live-value';
 import type { ScreenLayout } from '@/ui/layout/screen-layout';
@@ -37,53 +39,29 @@ export function ElbowFooter({ layout }: { layout: ScreenLayout }) {
   const { idSettingsDiameter } = useSettings();
   const { w, h, s } = layout;
   const buttonText = layout.scale.text(s * Math.min(0.045 * w, 0.025 * h));
-  const typeRoom = { above: 0.015 * h * s, below: 0.015 * h * s, beside: 0.0125 * w * s };
-  // No control taller than a good part of the footer's window, nor wider than a third of it.
-  const controlHeight = (height: number) =>
-    Math.min(height * s, Math.max(height, 0.4 * layout.footerShown));
-  const type = { width: Math.min(0.125 * w * s, 0.3 * w), height: controlHeight(0.045 * h) };
   const describe = (row: number) =>
     spokenPipeSize(row, outsideDiameter(row, norme), idSettingsDiameter, t('inches'));
   return (
     <ScrollingBand style={[styles.footer, { height: layout.footerShown, width: w }]} grows={s > 1}>
       <View style={[styles.row, layout.flow && styles.wraps, { width: 0.95 * w }]}>
+        <TypeButtons
+          format={format}
+          setFormatColumn={setFormatColumn}
+          layout={layout}
+          fontSize={buttonText}
+        />
         <View
           style={[
-            styles.types,
-            layout.flow && styles.wraps,
-            { width: 0.475 * w * s, minHeight: 0.075 * h * s },
+            styles.standard,
+            { width: 0.3 * w * s, minHeight: controlHeight(layout, 0.045 * h) },
           ]}
         >
-          {TYPES.map(({ label, column }) => (
-            <Pressable
-              key={label}
-              testID={`format-${label}`}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: format === column }}
-              onPress={() => setFormatColumn(column)}
-              // Within the 0.075 h row and half the 0.025 w gaps between the buttons.
-              style={layout.target(type.width, type.height, typeRoom)}
-            >
-              <View
-                style={[
-                  styles.type,
-                  {
-                    ...type,
-                    backgroundColor:
-                      format === column ? colors.screen.typeOn : colors.screen.typeOff,
-                  },
-                ]}
-              >
-                <Text style={[styles.typeText, { fontSize: buttonText }]}>{label}</Text>
-              </View>
-            </Pressable>
-          ))}
-        </View>
-        <View
-          style={[styles.standard, { width: 0.3 * w * s, minHeight: controlHeight(0.045 * h) }]}
-        >
-          <Text testID="standard-label" style={[styles.standardLabel, { fontSize: buttonText }]}>
+          {/* Read as part of the switch's name, not a second time on its own. */}
+          <Text
+            testID="standard-label"
+            {...HIDDEN_FROM_READERS}
+            style={[styles.standardLabel, { fontSize: buttonText }]}
+          >
             {standard.label}
           </Text>
           <View>
@@ -98,7 +76,8 @@ export function ElbowFooter({ layout }: { layout: ScreenLayout }) {
             />
             <Switch
               testID="standard-switch"
-              accessibilityLabel={t('ansi_standard')}
+              // Its name holds the label it is seen by ("iso/ansi"), then what it switches.
+              accessibilityLabel={`${standard.label}, ${t('ansi_standard')}`}
               value={standard.switchOn}
               disabled={standard.disabled}
               onValueChange={toggleTheBox}
@@ -126,6 +105,85 @@ export function ElbowFooter({ layout }: { layout: ScreenLayout }) {
   );
 }
 
+/** A control's height times the size scale, never a good part of what the footer shows. */
+function controlHeight(layout: ScreenLayout, height: number): number {
+  return Math.min(height * layout.s, Math.max(height, 0.4 * layout.footerShown));
+}
+
+/**
+ * The three elbow types: one choice of three, a radio group for screen readers and one Tab stop
+ * whose arrows choose. The chosen one is forestgreen and, for eyes that do not tell colours
+ * apart and for forced colours, outlined and bold.
+ */
+function TypeButtons(props: {
+  format: number;
+  setFormatColumn: (column: number) => void;
+  layout: ScreenLayout;
+  fontSize: number;
+}) {
+  const { format, setFormatColumn, layout, fontSize } = props;
+  const { w, h, s } = layout;
+  // No wider than a third of the window.
+  const type = {
+    width: Math.min(0.125 * w * s, 0.3 * w),
+    height: controlHeight(layout, 0.045 * h),
+  };
+  const t = useT();
+  const checked = TYPES.findIndex(({ column }) => column === format);
+  const roving = useRovingRadios(TYPE_ENABLED, checked, (index) => {
+    const type = TYPES[index];
+    if (type !== undefined) setFormatColumn(type.column);
+  });
+  const typeRoom = { above: 0.015 * h * s, below: 0.015 * h * s, beside: 0.0125 * w * s };
+  return (
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={t('format')}
+      style={[
+        styles.types,
+        layout.flow && styles.wraps,
+        { width: 0.475 * w * s, minHeight: 0.075 * h * s },
+      ]}
+    >
+      {TYPES.map(({ label, column }, index) => {
+        const chosen = format === column;
+        return (
+          <Pressable
+            key={label}
+            testID={`format-${label}`}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
+            {...roving.itemProps(index)}
+            onPress={() => setFormatColumn(column)}
+            // Within the 0.075 h row and half the 0.025 w gaps between the buttons.
+            style={layout.target(type.width, type.height, typeRoom)}
+          >
+            <View
+              {...HIDDEN_FROM_READERS}
+              style={[
+                styles.type,
+                {
+                  ...type,
+                  backgroundColor: chosen ? colors.screen.typeOn : colors.screen.typeOff,
+                },
+                chosen && styles.typeChosen,
+              ]}
+            >
+              <Text style={[styles.typeText, { fontSize }, chosen && styles.typeTextChosen]}>
+                {label}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const TYPE_ENABLED = TYPES.map(() => true);
+
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', justifyContent: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
@@ -139,7 +197,9 @@ const styles = StyleSheet.create({
   // Laid out one after the other, the row and the type buttons take as many lines as they need.
   wraps: { flexWrap: 'wrap' },
   type: { alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
+  typeChosen: { borderWidth: 2, borderColor: colors.screen.chosenOutline },
   typeText: { color: colors.screen.text },
+  typeTextChosen: { fontWeight: 'bold' },
   standard: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,7 +10,7 @@ import {
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { cutForKey, type DrawingKey } from '@/core/drawing-keys';
-import { getReducerGeometry, makeReducerGeometry } from '@/core/geometry';
+import { makeReducerGeometry, type ReducerGeometry } from '@/core/geometry';
 import type { LiveValue } from '@/core/live-value';
 import type { ReducerRecord } from '@/core/reducer-calculation';
 import {
@@ -21,6 +21,7 @@ import {
   drawingToCut,
 } from '@/core/reducer-geometry';
 import { roundTo } from '@/core/rounding';
+import { useReducerGeometry } from '@/state/live-values';
 import { postDrawingSet } from '@/ui/drawing/post-to-drawing';
 import { type DrawingPan, useDrawingPan } from '@/ui/drawing/use-drawing-pan';
 
@@ -33,6 +34,8 @@ export interface CutGestureInput {
   readonly norme: LiveValue<number>;
   /** Main thread: the calculation of each published cut. */
   readonly shareDiameterAndHeight: (record: ReducerRecord | null) => void;
+  /** Main thread: once a cut is set (a drag released, a key, a typed cut), after its calculation. */
+  readonly released: () => void;
   readonly w: number;
   readonly h: number;
 }
@@ -51,10 +54,10 @@ export interface CutGesture {
 
 export function useCutGesture(input: CutGestureInput): CutGesture {
   const { absoluteHeight, diameterInferiorReducer, diameterSuperiorReducer, norme } = input;
-  const { shareDiameterAndHeight, w, h } = input;
+  const { shareDiameterAndHeight, released, w, h } = input;
   const reducerInfBegin = useSharedValue(0);
   // Cut positions belong to the window the app started with; the drawing to the current one.
-  const start = getReducerGeometry();
+  const start = useReducerGeometry();
   const current = useMemo(() => makeReducerGeometry(w, h), [w, h]);
   const drawnCut = useDerivedValue(() => cutToDrawing(absoluteHeight.get(), start, current));
 
@@ -68,14 +71,14 @@ export function useCutGesture(input: CutGestureInput): CutGesture {
           diameterInferiorReducer.get(),
           diameterSuperiorReducer.get(),
           norme.get(),
-          getReducerGeometry(),
+          start,
         ),
       );
     },
-    [shareDiameterAndHeight, diameterInferiorReducer, diameterSuperiorReducer, norme],
+    [shareDiameterAndHeight, diameterInferiorReducer, diameterSuperiorReducer, norme, start],
   );
 
-  const hasLength = useHasLength(diameterInferiorReducer, diameterSuperiorReducer, norme);
+  const hasLength = useHasLength(diameterInferiorReducer, diameterSuperiorReducer, norme, start);
 
   const handlers = useMemo(() => {
     // Moves the drawn cut and sets the highlight.
@@ -104,10 +107,16 @@ export function useCutGesture(input: CutGestureInput): CutGesture {
       },
       publish: getDatasForReducer,
       highlight: reducerInfBegin,
+      // Posted after the last publish's calculation, so the values it tells are the new ones.
+      release: () => {
+        'worklet';
+        scheduleOnRN(released);
+      },
       testId: 'view-reducer-pan',
     };
   }, [
     getDiameterReducerAndHeightForDatas,
+    released,
     absoluteHeight,
     reducerInfBegin,
     hasLength,
@@ -121,15 +130,19 @@ export function useCutGesture(input: CutGestureInput): CutGesture {
   // drawn, where every key before it has already landed and which keeps 2 decimals, where the
   // live position may keep fewer.
   const publishCut = useCallback(
-    (position: number) => scheduleOnUI(handlers.publish, position, false),
+    (position: number) => {
+      scheduleOnUI(handlers.publish, position, false);
+      scheduleOnUI(handlers.release);
+    },
     [handlers],
   );
   const applyKey = useCallback(
     (key: DrawingKey) => {
-      const { publish } = handlers;
+      const { publish, release } = handlers;
       scheduleOnUI(() => {
         'worklet';
         publish(cutForKey(key, absoluteHeight.get(), start), false);
+        release();
       });
     },
     [handlers, absoluteHeight, start],
@@ -146,22 +159,17 @@ function useHasLength(
   inferior: LiveValue<number>,
   superior: LiveValue<number>,
   norme: LiveValue<number>,
+  start: ReducerGeometry,
 ): SharedValue<number> {
   const hasLength = useSharedValue(1);
   useEffect(() => {
     const update = () => {
-      const record = cutRecordForRows(
-        0,
-        inferior.get(),
-        superior.get(),
-        norme.get(),
-        getReducerGeometry(),
-      );
+      const record = cutRecordForRows(0, inferior.get(), superior.get(), norme.get(), start);
       postDrawingSet(hasLength, record === null ? 0 : 1);
     };
     update();
     const stops = [inferior, superior, norme].map((value) => value.subscribe(update));
     return () => stops.forEach((stop) => stop());
-  }, [inferior, superior, norme, hasLength]);
+  }, [inferior, superior, norme, hasLength, start]);
   return hasLength;
 }

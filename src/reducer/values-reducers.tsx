@@ -11,7 +11,7 @@ import {
   useValuesRowTargets,
 } from '@/ui/components/editable-value';
 import { PanelHeading } from '@/ui/components/panel-heading';
-import { ValidatedValue } from '@/ui/drawing/live-texts';
+import { spokenTextId, ValidatedValue } from '@/ui/drawing/live-texts';
 import { useScreenWindow } from '@/ui/layout/screen-window';
 import { useSizeScale } from '@/ui/layout/size-scale';
 import type { ValueTargetRoom } from '@/ui/layout/upper-band-targets';
@@ -137,6 +137,7 @@ export function ValuesReducers(props: ValuesReducersProps) {
           <EditableValue
             testID="cut-edit"
             inputTestID="cut-input"
+            spokenBy={spokenTextId('heightReducerBottom')}
             input={props.typedCut}
             fontSize={props.sizeText}
             color={colors.value.heightBelowCut}

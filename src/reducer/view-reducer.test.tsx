@@ -7,6 +7,8 @@ import { createAppLiveValues } from '@/core/app-live-values';
 import { makeReducerGeometry } from '@/core/geometry';
 import type { ReducerRecord } from '@/core/reducer-calculation';
 import { cutRecordForRows } from '@/core/reducer-geometry';
+import { LiveValuesProvider } from '@/state/live-values';
+import { StartWindowProvider } from '@/state/start-window';
 import { setWindow } from '@/test-support/test-window';
 import { createDrawingEntry } from '@/ui/drawing/drawing-entry';
 
@@ -19,28 +21,36 @@ function renderView() {
   const records: (ReducerRecord | null)[] = [];
   const share = jest.fn((record: ReducerRecord | null) => records.push(record));
   const typedCut = createDrawingEntry<number>();
+  // Each announcement, by the number of records calculated before it.
+  const announced: number[] = [];
+  // The reducer geometry of the 400 × 800 window the app starts with.
   render(
-    <ViewReducer
-      sizeText={15}
-      baseDatas={live.baseDatas}
-      absoluteHeight={absoluteHeight}
-      currentDiameterInferiorReducer={0}
-      currentDiameterSuperiorReducer={1}
-      diameterSuperiorReducer={live.diameterSuperiorReducer}
-      diameterInferiorReducer={live.diameterInferiorReducer}
-      absolutePositionHeight={live.absolutePositionHeight}
-      heightReducerBottom={live.heightReducerBottom}
-      typedCut={typedCut}
-      currentDiameterRedConcExc={live.currentDiameterRedConcExc}
-      currentReducer="reducer-conc"
-      norme={live.norme}
-      idSettingsMeasure={0}
-      idSettingsDatas={2}
-      checkboxDatasInterfaceState
-      shareDiameterAndHeight={share}
-    />,
+    <StartWindowProvider>
+      <LiveValuesProvider>
+        <ViewReducer
+          sizeText={15}
+          baseDatas={live.baseDatas}
+          absoluteHeight={absoluteHeight}
+          currentDiameterInferiorReducer={0}
+          currentDiameterSuperiorReducer={1}
+          diameterSuperiorReducer={live.diameterSuperiorReducer}
+          diameterInferiorReducer={live.diameterInferiorReducer}
+          absolutePositionHeight={live.absolutePositionHeight}
+          heightReducerBottom={live.heightReducerBottom}
+          typedCut={typedCut}
+          currentDiameterRedConcExc={live.currentDiameterRedConcExc}
+          currentReducer="reducer-conc"
+          norme={live.norme}
+          idSettingsMeasure={0}
+          idSettingsDatas={2}
+          checkboxDatasInterfaceState
+          shareDiameterAndHeight={share}
+          announceValues={() => announced.push(records.length)}
+        />
+      </LiveValuesProvider>
+    </StartWindowProvider>,
   );
-  return { live, absoluteHeight, records, share, typedCut };
+  return { live, absoluteHeight, records, share, typedCut, announced };
 }
 
 function drag(...ys: number[]) {
@@ -72,11 +82,13 @@ afterEach(() => jest.useRealTimers());
 
 describe('cut gesture', () => {
   it('publishes every position of a drag, held at the ends, and moves the drawing cut', async () => {
-    const { absoluteHeight, records } = renderView();
+    const { absoluteHeight, records, announced } = renderView();
     drag(300, 400, 700, 100);
     await act(async () => {});
     expect(positions(records)).toEqual([300, 400, 620, 288]);
     expect(absoluteHeight.get()).toBe(288);
+    // Told once, when the finger lifts, after the last position's calculation.
+    expect(announced).toEqual([4]);
   });
 
   it('ignores a touch-down above the reducer, then moves the cut once the finger moves', async () => {

@@ -7,9 +7,11 @@ import { LanguageProvider, useLanguage } from '@/i18n/language-provider';
 import { LiveValuesProvider } from '@/state/live-values';
 import { SettingsProvider } from '@/state/settings';
 import { StandardProvider } from '@/state/standard';
+import { StartWindowProvider } from '@/state/start-window';
 import { TextSizeProvider } from '@/state/text-size';
 import { colors } from '@/theme';
 import { installFocusRing } from '@/ui/components/focus-ring';
+import { installForcedColours } from '@/ui/components/forced-colours';
 import { setPageLanguage } from '@/ui/components/page-language';
 import { GestureRoot } from '@/ui/drawing/gesture-root';
 
@@ -48,6 +50,7 @@ function useStarted(): boolean {
 
 export function App() {
   useEffect(installFocusRing, []);
+  useEffect(installForcedColours, []);
   const started = useStarted();
   return (
     <GestureRoot style={[styles.fill, styles.centred]}>
@@ -61,21 +64,23 @@ function Screen() {
   return (
     <LanguageProvider>
       <PageLanguage />
-      <ScreenFaultBoundary>
-        <LiveValuesProvider>
-          <SettingsProvider>
-            <TextSizeProvider>
-              <StandardProvider>
-                <ModeProviders>
-                  <DialogControlsProvider>
-                    <MainScreen />
-                  </DialogControlsProvider>
-                </ModeProviders>
-              </StandardProvider>
-            </TextSizeProvider>
-          </SettingsProvider>
-        </LiveValuesProvider>
-      </ScreenFaultBoundary>
+      <StartWindowProvider>
+        <ScreenFaultBoundary>
+          <LiveValuesProvider>
+            <SettingsProvider>
+              <TextSizeProvider>
+                <StandardProvider>
+                  <ModeProviders>
+                    <DialogControlsProvider>
+                      <MainScreen />
+                    </DialogControlsProvider>
+                  </ModeProviders>
+                </StandardProvider>
+              </TextSizeProvider>
+            </SettingsProvider>
+          </LiveValuesProvider>
+        </ScreenFaultBoundary>
+      </StartWindowProvider>
     </LanguageProvider>
   );
 }

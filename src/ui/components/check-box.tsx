@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
 import { useSizeScale } from '@/ui/layout/size-scale';
+
+import { HIDDEN_FROM_READERS } from './hidden-from-readers';
 
 export interface CheckBoxProps {
   label: string;
@@ -15,6 +17,29 @@ export interface CheckBoxProps {
   testID?: string;
   /** Least height of its press target. */
   minHeight?: number;
+}
+
+interface KeyEvent {
+  readonly nativeEvent: { readonly key: string; readonly repeat?: boolean };
+  preventDefault(): void;
+}
+
+/**
+ * Space ticks a box, as it does a browser's own; react-native-web gives Space to buttons only.
+ * Enter stays the press it already is.
+ */
+function spaceProps(onPress: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown(event: KeyEvent) {
+      const { key, repeat } = event.nativeEvent;
+      if (key !== ' ' && key !== 'Spacebar') return;
+      // The page would scroll.
+      event.preventDefault();
+      // A held key ticks once.
+      if (repeat !== true) onPress();
+    },
+  };
 }
 
 /** A tick box with its label beside it; the label keeps its look whether ticked or not. */
@@ -38,9 +63,12 @@ export function CheckBox({
       // react-native-web reads the aria props, not accessibilityState.
       aria-checked={checked}
       onPress={onPress}
+      {...spaceProps(onPress)}
       style={[styles.root, { minHeight }]}
     >
+      {/* Named by its label: what it shows is not read a second time. */}
       <View
+        {...HIDDEN_FROM_READERS}
         style={[
           styles.box,
           {
@@ -59,6 +87,7 @@ export function CheckBox({
         )}
       </View>
       <Text
+        {...HIDDEN_FROM_READERS}
         style={[
           styles.label,
           { fontSize: text(labelFontSize), lineHeight: text(labelFontSize * 1.3) },

@@ -9,10 +9,11 @@ export function ScrollingBand({
   grows,
   children,
   testID,
+  rootProps,
 }: ScrollingBandProps) {
   if (!grows) {
     return (
-      <View testID={testID} style={[style, styles.clips, contentStyle]}>
+      <View testID={testID} {...rootProps} style={[style, styles.clips, contentStyle]}>
         {children}
       </View>
     );
@@ -21,6 +22,7 @@ export function ScrollingBand({
   return (
     <ScrollView
       testID={testID}
+      {...rootProps}
       style={outer}
       contentContainerStyle={[styles.content, { alignItems, justifyContent }, contentStyle]}
     >

@@ -14,9 +14,15 @@ const SCROLLS = {
   scrollbarWidth: 'thin',
 } as unknown as ViewStyle;
 
-export function ScrollingBand({ style, contentStyle, children, testID }: ScrollingBandProps) {
+export function ScrollingBand({
+  style,
+  contentStyle,
+  children,
+  testID,
+  rootProps,
+}: ScrollingBandProps) {
   return (
-    <View testID={testID} style={[style, SCROLLS]}>
+    <View testID={testID} {...rootProps} style={[style, SCROLLS]}>
       {contentStyle === undefined ? (
         children
       ) : (

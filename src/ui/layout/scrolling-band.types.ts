@@ -1,5 +1,10 @@
+// The contract of both twins of a band that scrolls what grows past it: a box that scrolls on
+// the web (scrolling-band.tsx), a scroll view natively where it may grow (scrolling-band.native.tsx).
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import type * as Web from './scrolling-band';
+import type * as Native from './scrolling-band.native';
 
 export interface ScrollingBandProps {
   /** The band's own place and size. */
@@ -13,4 +18,14 @@ export interface ScrollingBandProps {
   grows: boolean;
   children: ReactNode;
   testID?: string;
+  /** Further props of the band's own view (what a screen reader is told of it). */
+  rootProps?: object;
 }
+
+export interface ScrollingBandContract {
+  readonly ScrollingBand: (props: ScrollingBandProps) => ReactNode;
+}
+
+// The type check refuses a twin that drifts from the contract.
+type Satisfies<T extends ScrollingBandContract> = T;
+export type CheckedTwins = [Satisfies<typeof Web>, Satisfies<typeof Native>];

@@ -1,6 +1,8 @@
 // How much larger than the window's fractions the user wants text and controls: browser zoom and
 // the browser's text size on the web, the system font scale natively. Every size of the screen
 // and the dialogs reads it here, through useSizeScale().
+import type * as Web from './size-scale';
+import type * as Native from './size-scale.native';
 
 export interface SizeScale {
   /**
@@ -18,3 +20,11 @@ export interface SizeScale {
 }
 
 export type UseSizeScale = () => SizeScale;
+
+export interface SizeScaleContract {
+  readonly useSizeScale: UseSizeScale;
+}
+
+// The type check refuses a twin that drifts from the contract.
+type Satisfies<T extends SizeScaleContract> = T;
+export type CheckedTwins = [Satisfies<typeof Web>, Satisfies<typeof Native>];
