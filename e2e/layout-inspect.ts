@@ -29,6 +29,17 @@ const CONTROL =
   '[role="button"],[role="slider"],[role="switch"],[role="checkbox"],[role="radio"],' +
   '[role="link"],a[href],button,input,select,textarea,[tabindex]:not([tabindex="-1"])';
 
+/** The element's computed style, looked up once in each look at the view. */
+function styleOf(el: Element): CSSStyleDeclaration {
+  const cache = (window as unknown as { __styles: Map<Element, CSSStyleDeclaration> }).__styles;
+  let style = cache.get(el);
+  if (style === undefined) {
+    style = getComputedStyle(el);
+    cache.set(el, style);
+  }
+  return style;
+}
+
 function px(value: string): number {
   return parseFloat(value) || 0;
 }
@@ -72,12 +83,16 @@ function shows(r: Rect): string {
   return [r.left, r.top, r.right, r.bottom].map(Math.round).join(',');
 }
 
-/** Laid out, and neither hidden nor transparent itself or through a parent. */
+/**
+ * Laid out, and neither hidden nor transparent itself or through a parent, nor out of sight for
+ * screen readers only (a box of a pixel that clips what it holds).
+ */
 function shown(el: Element): boolean {
   if (el.getClientRects().length === 0) return false;
   for (let p: Element | null = el; p !== null; p = p.parentElement) {
-    const s = getComputedStyle(p);
+    const s = styleOf(p);
     if (s.visibility === 'hidden' || s.opacity === '0') return false;
+    if (s.overflow === 'hidden' && p.clientWidth <= 1 && p.clientHeight <= 1) return false;
   }
   return true;
 }
@@ -96,7 +111,7 @@ function nameOf(el: Element | null): string {
 /** The face of a control: its box less the press area added around it (padding cancelled). */
 function face(el: Element): Rect {
   const r = el.getBoundingClientRect();
-  const s = getComputedStyle(el);
+  const s = styleOf(el);
   const grown = (pad: string, margin: string) =>
     px(pad) > 0 && Math.abs(px(pad) + px(margin)) < 0.01 ? px(pad) : 0;
   return {
@@ -109,7 +124,7 @@ function face(el: Element): Rect {
 
 /** Whether a user can scroll the element along the axis: it scrolls, and has more to show. */
 function scrolls(el: Element, axis: 'x' | 'y'): boolean {
-  const s = getComputedStyle(el);
+  const s = styleOf(el);
   const overflow = axis === 'y' ? s.overflowY : s.overflowX;
   if (overflow !== 'auto' && overflow !== 'scroll') return false;
   return axis === 'y'
@@ -142,16 +157,16 @@ function reveal(el: Element, box: () => Rect): void {
       if (axis === 'y') p.scrollTop += by;
       else p.scrollLeft += by;
     }
-    if (getComputedStyle(p).position === 'fixed') break;
+    if (styleOf(p).position === 'fixed') break;
   }
 }
 
 /** What of the window the element may show in: its clipping ancestors', up to a fixed layer. */
 function clipOf(el: Element): Rect {
   let out: Rect = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
-  if (getComputedStyle(el).position === 'fixed') return out;
+  if (styleOf(el).position === 'fixed') return out;
   for (let p = el.parentElement; p !== null; p = p.parentElement) {
-    const s = getComputedStyle(p);
+    const s = styleOf(p);
     if (s.overflowX !== 'visible' || s.overflowY !== 'visible') {
       const c = p.getBoundingClientRect();
       const left = c.left + p.clientLeft;
@@ -172,7 +187,7 @@ function clipOf(el: Element): Rect {
 function roundingOf(el: Element): number {
   let most = 0;
   for (let p: Element | null = el; p !== null; p = p.parentElement) {
-    const s = getComputedStyle(p);
+    const s = styleOf(p);
     if (p === el || s.overflowX !== 'visible' || s.overflowY !== 'visible') {
       const radii = [
         s.borderTopLeftRadius,
@@ -231,7 +246,11 @@ function controlFaults(el: Element): string[] {
   const seen = meet(f, clip);
   const part = area(seen) / area(f);
   const out: string[] = [];
-  if (beyond(f, clip) > EDGE) {
+  // A control taller or wider than its region shows in full when it fills the region.
+  const fills =
+    seen.bottom - seen.top >= Math.min(f.bottom - f.top, clip.bottom - clip.top) - EDGE &&
+    seen.right - seen.left >= Math.min(f.right - f.left, clip.right - clip.left) - EDGE;
+  if (!fills) {
     out.push(
       `${name} is ${Math.round(part * 100)}% visible at its most scrolled ` +
         `(${shows(f)} in ${shows(clip)})`,
@@ -268,13 +287,14 @@ function fontsIn(scope: Element): Record<string, number> {
     );
     // The drawings' labels belong to them: they follow the drawing, which fills its band.
     if (holdsText && shown(el) && el.closest('svg') === null) {
-      fonts[el.getAttribute('data-testid') ?? ''] = parseFloat(getComputedStyle(el).fontSize);
+      fonts[el.getAttribute('data-testid') ?? ''] = parseFloat(styleOf(el).fontSize);
     }
   }
   return fonts;
 }
 
 function inspectView(): ViewReport {
+  (window as unknown as { __styles: Map<Element, CSSStyleDeclaration> }).__styles = new Map();
   const scope = topLayer();
   if (scope === null) return { faults: ['no screen'], fonts: {} };
   const controls = controlsIn(scope);
@@ -288,6 +308,7 @@ function inspectView(): ViewReport {
 }
 
 const HELPERS = [
+  styleOf,
   px,
   rectOf,
   meet,

@@ -49,16 +49,19 @@ export function cutTextFaults(nodes: Text[]): string[] {
   const out: string[] = [];
   for (const node of nodes) {
     const owner = node.parentElement!;
-    if (!lineRects(node).some((r) => cut(r, clipOf(owner)))) continue;
-    // Perhaps only scrolled away: scroll to it and look again.
-    reveal(owner, () => {
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      return rectOf(range.getBoundingClientRect());
-    });
-    const clip = clipOf(owner);
-    const lost = lineRects(node).find((r) => cut(r, clip));
-    if (lost) out.push(`text ${quote(node)} is cut off (${shows(lost)} in ${shows(clip)})`);
+    const count = lineRects(node).length;
+    for (let i = 0; i < count; i++) {
+      if (!cut(lineRects(node)[i]!, clipOf(owner))) continue;
+      // Perhaps only scrolled away: scroll to the line (a long text may be taller than its
+      // region) and look again.
+      reveal(owner, () => lineRects(node)[i]!);
+      const clip = clipOf(owner);
+      const line = lineRects(node)[i]!;
+      if (cut(line, clip)) {
+        out.push(`text ${quote(node)} is cut off (${shows(line)} in ${shows(clip)})`);
+        break;
+      }
+    }
   }
   return out;
 }

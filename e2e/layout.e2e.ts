@@ -66,10 +66,22 @@ function languagesOf(window: Size): readonly LanguageCode[] {
   return [...new Set<LanguageCode>(['en', 'ar', LONGEST])];
 }
 
-/** Text spacing is looked at in the reduced table's languages on every window, even in full. */
+/**
+ * Text spacing is looked at in the reduced table's languages, on every window in the full table
+ * and on the reduced table's three windows in the other.
+ */
 function languagesIn(window: Size, look: Look): readonly LanguageCode[] {
   if (look !== 'spacing') return languagesOf(window);
+  if (!FULL && !REDUCED_WINDOWS.includes(key(window))) return [];
   return [...new Set<LanguageCode>(['en', 'ar', LONGEST])];
+}
+
+/** The jobs of one window at one look: a few languages each, the first one the first start too. */
+const CHUNK = 6;
+function chunksOf(codes: readonly LanguageCode[]): LanguageCode[][] {
+  const out: LanguageCode[][] = [];
+  for (let i = 0; i < codes.length; i += CHUNK) out.push(codes.slice(i, i + CHUNK));
+  return out;
 }
 
 const SPACING = `
@@ -97,7 +109,12 @@ const SPACING = `
 const ARTIFACTS = join(__dirname, 'artifacts', 'layout');
 
 /** One window at one look: the first start, then each state in each language. */
-async function runWindow(window: Size, look: Look): Promise<string[]> {
+async function runWindow(
+  window: Size,
+  look: Look,
+  codes: readonly LanguageCode[],
+  firstStart: boolean,
+): Promise<string[]> {
   const zoom = look === 'spacing' ? 1 : look;
   const app = await openApp({
     viewport: { width: window.width * zoom, height: window.height * zoom },
@@ -129,10 +146,10 @@ async function runWindow(window: Size, look: Look): Promise<string[]> {
       });
     };
     await enter(page, 'first-start');
-    await look1('en', 'first-start');
+    if (firstStart) await look1('en', 'first-start');
     await leave(page, 'first-start');
     await showAngleSteps(page);
-    for (const code of languagesIn(window, look)) {
+    for (const code of codes) {
       await chooseLanguage(page, code);
       for (const state of STATES) {
         await enter(page, state);
@@ -229,9 +246,13 @@ describe('every state in every language, window and zoom', () => {
       const jobs = LOOKS.flatMap((look) =>
         WINDOWS.filter(
           (w) => only === undefined || only.includes(`${look}@${key(w)}`) || only.includes(key(w)),
-        ).map((w) => () => runWindow(w, look)),
+        ).flatMap((w) =>
+          chunksOf(languagesIn(w, look)).map(
+            (codes, i) => () => runWindow(w, look, codes, i === 0),
+          ),
+        ),
       );
-      const failures = (await inLanes(jobs, Number(process.env.LAYOUT_LANES ?? 4))).flat();
+      const failures = (await inLanes(jobs, Number(process.env.LAYOUT_LANES ?? 6))).flat();
       expect(failures).toEqual([]);
     },
     FULL ? 3_600_000 : 600_000,
@@ -254,7 +275,7 @@ describe('texts larger at each zoom', () => {
           sizes: await seenSizes(dip, zoom),
         })),
       ),
-      Number(process.env.LAYOUT_LANES ?? 4),
+      Number(process.env.LAYOUT_LANES ?? 6),
     );
     const at = (dip: Size, zoom: number) =>
       seen.find((r) => r.dip === dip && r.zoom === zoom)?.sizes ?? new Map();

@@ -172,9 +172,10 @@ const styles = StyleSheet.create({
   },
   // A 44 px target around the 36 px round button, which stays 8 px from the corner.
   closeTarget: { position: 'absolute', top: 4, right: 4, padding: 4 },
+  // At least 36 px round; a taller line of its cross makes it taller.
   close: {
-    width: 36,
-    height: 36,
+    minWidth: 36,
+    minHeight: 36,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { firstLetterToUpperCase } from '@/core';
@@ -7,6 +7,7 @@ import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
 import { DialogButton } from '@/ui/components/dialog-button';
 import { SlideDialogFrame } from '@/ui/dialogs/slide-dialog-frame';
+import { grownText, textGrowth } from '@/ui/layout/grown-text';
 import { useSizeScale } from '@/ui/layout/size-scale';
 import { MIN_TARGET } from '@/ui/layout/target-size';
 
@@ -25,14 +26,20 @@ export function ModalInfos({ statusModalInfos, makeStatusModalInfos }: ModalInfo
   const s = scale.window;
   const t = useT();
   const tall = h > 1200;
-  const body = { fontSize: (tall ? 0.03 : 0.039) * w * s, lineHeight: 0.06 * w * s };
+  const bodySize = (tall ? 0.03 : 0.039) * w;
+  const body = { fontSize: grownText(bodySize, s), lineHeight: 0.06 * w * textGrowth(bodySize, s) };
   const bodyText = { fontSize: scale.text(body.fontSize), lineHeight: scale.text(body.lineHeight) };
-  const headingSize = 0.035 * w * s;
+  const headingSize = grownText(0.035 * w, s);
 
   const box = { width: 0.9 * w, paddingHorizontal: 0.03 * w * s, paddingVertical: 0.015 * w * s };
-  // The link's target reaches 44 px high over the box's padding, which keeps its drawn size.
+  // The link's target reaches 44 px high over the box's padding, which keeps its drawn size,
+  // and past it into the free room around the box; where the body has none left (it scrolls),
+  // the target takes its height from the layout instead of lying over the close button.
+  const crowded = useCrowded();
   const linkGrowth = Math.max(0, (MIN_TARGET - body.lineHeight) / 2);
-  const linkTarget = { paddingVertical: linkGrowth, marginVertical: -linkGrowth };
+  const linkTarget = crowded.is
+    ? { paddingVertical: linkGrowth }
+    : { paddingVertical: linkGrowth, marginVertical: -linkGrowth };
   // A heading with a capital over the box of its content.
   const section = (key: TextKey, content: ReactNode) => (
     <View style={styles.section}>
@@ -62,28 +69,14 @@ export function ModalInfos({ statusModalInfos, makeStatusModalInfos }: ModalInfo
       backdropTestID="infos-backdrop"
       label={firstLetterToUpperCase(t('info'))}
     >
-      {/* The version at the right of the centred title; below it once the text is larger. */}
-      <View style={[styles.header, { width: w, minHeight: 0.06 * h * s }]}>
-        <Text
-          testID="infos-title"
-          accessibilityRole="header"
-          style={[styles.title, { fontSize: scale.text(0.045 * w * s), maxWidth: 0.45 * w }]}
-        >
-          {firstLetterToUpperCase(t('info'))}
-        </Text>
-        <Text
-          testID="infos-version"
-          style={[
-            styles.version,
-            s > 1 ? styles.versionBelow : { right: 0.025 * w },
-            { fontSize: scale.text((tall ? 0.025 : 0.033) * w * s) },
-          ]}
-        >
-          {t('version') + APP_VERSION}
-        </Text>
-      </View>
+      <InfosHeader />
 
-      <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.body}
+        onLayout={crowded.onLayout}
+        onContentSizeChange={crowded.onContentSizeChange}
+      >
         {section(
           'confidentiality',
           <Text testID="infos-confidentiality" style={[styles.text, bodyText]}>
@@ -116,12 +109,57 @@ export function ModalInfos({ statusModalInfos, makeStatusModalInfos }: ModalInfo
           look="slide"
           label={t('close')}
           onPress={makeStatusModalInfos}
-          fontSize={s * Math.min(0.045 * w, 0.028 * h)}
+          fontSize={grownText(Math.min(0.045 * w, 0.028 * h), s)}
           style={[styles.close, { width: 0.5 * w, minHeight: 0.06 * h * s }]}
         />
       </ScrollView>
     </SlideDialogFrame>
   );
+}
+
+/** The title, and the version at its right; below it once the text is larger. */
+function InfosHeader() {
+  const { width: w, height: h } = useWindowDimensions();
+  const scale = useSizeScale();
+  const s = scale.window;
+  const t = useT();
+  const tall = h > 1200;
+  return (
+    <View style={[styles.header, { width: w, minHeight: 0.06 * h * s }]}>
+      <Text
+        testID="infos-title"
+        accessibilityRole="header"
+        style={[
+          styles.title,
+          { fontSize: scale.text(grownText(0.045 * w, s)), maxWidth: 0.45 * w },
+        ]}
+      >
+        {firstLetterToUpperCase(t('info'))}
+      </Text>
+      <Text
+        testID="infos-version"
+        style={[
+          styles.version,
+          s > 1 ? styles.versionBelow : { right: 0.025 * w },
+          { fontSize: scale.text(grownText((tall ? 0.025 : 0.033) * w, s)) },
+        ]}
+      >
+        {t('version') + APP_VERSION}
+      </Text>
+    </View>
+  );
+}
+
+/** Whether a scroll view's content fills it, leaving no free room between its parts. */
+function useCrowded() {
+  const [viewport, setViewport] = useState(0);
+  const [content, setContent] = useState(0);
+  return {
+    is: viewport > 0 && content >= viewport - 1,
+    onLayout: (event: { nativeEvent: { layout: { height: number } } }) =>
+      setViewport(event.nativeEvent.layout.height),
+    onContentSizeChange: (_width: number, height: number) => setContent(height),
+  };
 }
 
 const styles = StyleSheet.create({

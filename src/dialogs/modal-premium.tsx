@@ -1,22 +1,18 @@
-import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { firstLetterToUpperCase } from '@/core';
-import type { TextKey } from '@/i18n';
 import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
 import { DialogButton } from '@/ui/components/dialog-button';
 import { CompasSilver } from '@/ui/components/icons/compas-silver';
-import { ElbowDouble } from '@/ui/components/icons/elbow-double';
-import { ElbowDoubleOriented } from '@/ui/components/icons/elbow-double-oriented';
-import { ElbowSlice } from '@/ui/components/icons/elbow-slice';
 import { EquerreSilver } from '@/ui/components/icons/equerre-silver';
-import type { PipeIconProps } from '@/ui/components/icons/pipe-icon-props';
 import { SlideDialogFrame } from '@/ui/dialogs/slide-dialog-frame';
+import { grownText, textGrowth } from '@/ui/layout/grown-text';
 import { useSizeScale } from '@/ui/layout/size-scale';
-import type { SizeScale } from '@/ui/layout/size-scale.types';
 import { enlargedTarget, MIN_TARGET } from '@/ui/layout/target-size';
 
+import { font, type PartProps } from './premium-part';
+import { FeatureTiles } from './premium-tiles';
 import { openProStore } from './services';
 
 export interface ModalPremiumProps {
@@ -29,34 +25,6 @@ export interface ModalPremiumProps {
 
 const PRO_PRICE = ' 0.99 €';
 const BUY_BORDER = 2;
-
-interface FeatureTile {
-  id: 1 | 2 | 3;
-  Picture: ComponentType<PipeIconProps>;
-  textKey: TextKey;
-}
-
-const TILES: readonly FeatureTile[] = [
-  { id: 1, Picture: ElbowDouble, textKey: 'premium_elbow_double' },
-  { id: 2, Picture: ElbowDoubleOriented, textKey: 'premium_elbow_double_oriented' },
-  { id: 3, Picture: ElbowSlice, textKey: 'premium_elbow_slices' },
-];
-
-type Capitalised = (key: TextKey) => string;
-/** What every part of the panel is sized by (the window, the size scale), how it writes a text. */
-interface PartProps {
-  w: number;
-  h: number;
-  s: number;
-  scale: SizeScale;
-  t: Capitalised;
-}
-
-/** A font size and its line height, as a text is given them. */
-const font = (scale: SizeScale, size: number, lineHeight: number) => ({
-  fontSize: scale.text(size),
-  lineHeight: scale.text(lineHeight),
-});
 
 export function ModalPremium({
   statusModalPremium,
@@ -125,7 +93,10 @@ function PremiumHeader({ w, h, s, scale, t }: PartProps) {
       <Text
         testID="premium-title"
         accessibilityRole="header"
-        style={[styles.headerTitle, { fontSize: scale.text(0.045 * w * s), maxWidth: 0.6 * w }]}
+        style={[
+          styles.headerTitle,
+          { fontSize: scale.text(grownText(0.045 * w, s)), maxWidth: 0.6 * w },
+        ]}
       >
         {t('premium')}
       </Text>
@@ -143,9 +114,9 @@ function PremiumHeader({ w, h, s, scale, t }: PartProps) {
 }
 
 function PremiumIntro({ w, h, s, scale, t }: PartProps) {
-  const titleSize = 0.035 * w * s;
-  const infosSize = (h > 1200 ? 0.0277 : 0.04) * w * s;
-  const textSize = 0.03 * w * s;
+  const titleSize = grownText(0.035 * w, s);
+  const infosSize = grownText((h > 1200 ? 0.0277 : 0.04) * w, s);
+  const textSize = grownText(0.03 * w, s);
   return (
     <View style={[styles.intro, { width: 0.9 * w, minHeight: 0.25 * h * s }]}>
       <Text
@@ -173,58 +144,22 @@ function PremiumIntro({ w, h, s, scale, t }: PartProps) {
   );
 }
 
-function FeatureTiles({ w, h, s, scale, t }: PartProps) {
-  // Three tiles a row; fewer once the text is larger, each no wider than the window.
-  const discSize = Math.min(0.11 * w * s, 0.3 * w);
-  const tileFont = s * Math.min(0.03 * w, 0.017 * h);
-  const text = {
-    ...font(scale, tileFont, tileFont * 1.35),
-    paddingHorizontal: 0.015 * w * s,
-    marginTop: 0.01 * h * s,
-  };
-  return (
-    <View style={[styles.tiles, { width: w }, s > 1 && styles.tilesWrap]}>
-      {TILES.map(({ id, Picture, textKey }) => (
-        <View key={id} style={[styles.tile, { width: Math.min(w, (w / 2.95) * s) }]}>
-          <View style={[styles.tileBox, { width: (w / 3) * s, minHeight: 0.345 * h * s }]}>
-            <View style={[styles.tileCard, { margin: 0.008 * w * s, paddingTop: 0.012 * h * s }]}>
-              {/* A picture button that leads nowhere: it only marks the feature, which the text
-                  below names, so neither the keyboard nor a screen reader stops on it. */}
-              <Pressable
-                testID={`premium-tile-${id}`}
-                tabIndex={-1}
-                aria-hidden
-                style={[
-                  styles.disc,
-                  { width: discSize, height: discSize, borderRadius: discSize / 2 },
-                ]}
-              >
-                <Picture size={Math.min(0.075 * w * s, 0.2 * w)} seamColor={colors.premium.disc} />
-              </Pressable>
-              <Text testID={`premium-tile-${id}-text`} style={[styles.tileText, text]}>
-                {t(textKey)}
-              </Text>
-            </View>
-          </View>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 /** The launch offer, the button to the store and the one that puts the offer off. */
 type OfferProps = PartProps & { laterLabel: string; later: () => void };
 
 function PremiumOffer({ w, h, s, scale, t, laterLabel, later }: OfferProps) {
-  const buySize = 0.05 * w * s;
+  const buySize = grownText(0.05 * w, s);
   const buyHeight = buySize * 1.3 + 0.02 * h * s + 2 * BUY_BORDER;
   const buyGrowth = Math.min(0.012 * h * s, Math.max(0, (MIN_TARGET - buyHeight) / 2));
-  const laterSize = s * Math.min(0.04 * w, 0.022 * h);
+  const laterSize = grownText(Math.min(0.04 * w, 0.022 * h), s);
   return (
     <View style={[styles.offer, { minHeight: 0.225 * h * s, paddingBottom: 0.012 * h * s }]}>
       <Text
         testID="premium-launch-offer"
-        style={[styles.white, font(scale, 0.015 * h * s, 0.02 * h * s)]}
+        style={[
+          styles.white,
+          font(scale, grownText(0.015 * h, s), 0.02 * h * textGrowth(0.015 * h, s)),
+        ]}
       >
         {t('premium_launch_offer')}
       </Text>
@@ -294,21 +229,6 @@ const styles = StyleSheet.create({
   lime: { color: colors.premium.offer, textAlign: 'center' },
   textBox: { borderRadius: 10, borderWidth: 1, borderColor: colors.premium.textOutline },
   white: { color: colors.dialog.text, textAlign: 'center' },
-  tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  tilesWrap: { flexWrap: 'wrap' },
-  // Three tiles of w / 2.95 overrun the window by 1.7 %: they shrink to fit it.
-  tile: { flexShrink: 1, alignItems: 'center' },
-  tileBox: { maxWidth: '100%' },
-  tileCard: {
-    flex: 1,
-    alignItems: 'center',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.premium.tileOutline,
-    backgroundColor: colors.premium.tile,
-  },
-  disc: { backgroundColor: colors.premium.disc, justifyContent: 'center', alignItems: 'center' },
-  tileText: { color: colors.dialog.text, textAlign: 'center' },
   offer: { justifyContent: 'flex-end', alignItems: 'center' },
   buy: {
     alignItems: 'center',

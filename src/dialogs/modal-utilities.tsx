@@ -6,6 +6,7 @@ import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
 import { ChevronBas } from '@/ui/components/icons/chevron-bas';
 import { SlideDialogFrame } from '@/ui/dialogs/slide-dialog-frame';
+import { grownText, textGrowth } from '@/ui/layout/grown-text';
 import { useSizeScale } from '@/ui/layout/size-scale';
 import { flowTarget } from '@/ui/layout/target-size';
 
@@ -78,7 +79,10 @@ export function ModalUtilities({
           testID="utilities-brand"
           style={[
             styles.brand,
-            { fontSize: scale.text(0.03 * h * s), lineHeight: scale.text(0.04 * h * s) },
+            {
+              fontSize: scale.text(grownText(0.03 * h, s)),
+              lineHeight: scale.text(0.04 * h * textGrowth(0.03 * h, s)),
+            },
           ]}
         >
           {BRAND_LINE}
@@ -103,7 +107,7 @@ export function ModalUtilities({
             <View style={[styles.entryBox, { width: 0.6 * w, marginLeft: 0.075 * w }]}>
               <Text
                 testID={`utilities-entry-${id}-title`}
-                style={[styles.entryText, { fontSize: scale.text(0.02 * h * s) }]}
+                style={[styles.entryText, { fontSize: scale.text(grownText(0.02 * h, s)) }]}
               >
                 {title}
               </Text>
@@ -130,7 +134,7 @@ function UtilitiesHeader({ close }: { close: () => void }) {
         <Text
           testID="utilities-title"
           accessibilityRole="header"
-          style={[styles.title, { fontSize: scale.text(0.028 * h * s) }]}
+          style={[styles.title, { fontSize: scale.text(grownText(0.028 * h, s)) }]}
         >
           {t('utilities')}
         </Text>
@@ -153,7 +157,10 @@ function UtilitiesHeader({ close }: { close: () => void }) {
           <Text
             style={[
               styles.closeText,
-              { fontSize: scale.text(0.05 * h * s), lineHeight: scale.text(0.06 * h * s) },
+              {
+                fontSize: scale.text(grownText(0.05 * h, s)),
+                lineHeight: scale.text(0.06 * h * textGrowth(0.05 * h, s)),
+              },
             ]}
           >
             ⌄

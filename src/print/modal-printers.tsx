@@ -5,6 +5,7 @@ import type { TextKey } from '@/i18n';
 import { type Translate, useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
 import { DialogLayer } from '@/ui/dialogs/dialog-layer';
+import { grownText } from '@/ui/layout/grown-text';
 import { useSizeScale } from '@/ui/layout/size-scale';
 
 import { makePrintSheet } from './make-print-sheet';
@@ -38,7 +39,7 @@ export function ModalPrinters({
   const scale = useSizeScale();
   const s = scale.window;
   const t = useT();
-  const headingSize = (h < 1200 ? 0.04 * w : 0.025 * w) * s;
+  const headingSize = grownText(h < 1200 ? 0.04 * w : 0.025 * w, s);
   const title = firstLetterToUpperCase(t('download'));
   return (
     // No dimmed area around it: Escape does what its back bar does.
@@ -59,7 +60,7 @@ export function ModalPrinters({
             onPress={makeStatusModalPrinters}
             style={[styles.backBar, { marginTop: 0.1 * h, width: w, minHeight: 0.075 * h * s }]}
           >
-            <Text style={[styles.backText, { fontSize: scale.text(0.0225 * h * s) }]}>
+            <Text style={[styles.backText, { fontSize: scale.text(grownText(0.0225 * h, s)) }]}>
               {t('back')}
             </Text>
           </Pressable>
@@ -68,7 +69,7 @@ export function ModalPrinters({
             <Text
               testID="printers-title"
               accessibilityRole="header"
-              style={[styles.title, { fontSize: scale.text(0.07 * w * s) }]}
+              style={[styles.title, { fontSize: scale.text(grownText(0.07 * w, s)) }]}
             >
               {title}
             </Text>

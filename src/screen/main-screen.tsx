@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   },
   upper: { alignItems: 'center' },
   lower: { alignItems: 'center' },
-  rightAligned: { alignItems: 'flex-end' },
+  rightAligned: { alignItems: 'flex-end', pointerEvents: 'box-none' },
   // The values row's boxes take no press of their own: the press areas of the mode bar reach
   // under their tops, over the headings.
   passesPresses: { pointerEvents: 'box-none' },
