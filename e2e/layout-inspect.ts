@@ -127,9 +127,7 @@ function scrolls(el: Element, axis: 'x' | 'y'): boolean {
   const s = styleOf(el);
   const overflow = axis === 'y' ? s.overflowY : s.overflowX;
   if (overflow !== 'auto' && overflow !== 'scroll') return false;
-  return axis === 'y'
-    ? el.scrollHeight > el.clientHeight + EDGE
-    : el.scrollWidth > el.clientWidth + EDGE;
+  return axis === 'y' ? el.scrollHeight > el.clientHeight : el.scrollWidth > el.clientWidth;
 }
 
 /** The nearest region that a user can scroll, holding the element. */

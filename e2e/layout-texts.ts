@@ -16,12 +16,25 @@ declare function reveal(el: Element, box: () => Rect): void;
 declare function shown(el: Element): boolean;
 declare function shows(r: Rect): string;
 
+/**
+ * The boxes of a text's lines. A space that ends a wrapped line hangs past it, as text set to
+ * keep its spaces does: it shows nothing and is left out.
+ */
 export function lineRects(node: Text): Rect[] {
   const range = document.createRange();
-  range.selectNodeContents(node);
-  return Array.from(range.getClientRects())
-    .filter((r) => r.width > 0 && r.height > 0)
-    .map(rectOf);
+  const out: Rect[] = [];
+  const text = node.data;
+  let start = 0;
+  // Line by line: runs of characters between the spaces where a line may end.
+  for (const match of text.matchAll(/\S+/g)) {
+    start = match.index;
+    range.setStart(node, start);
+    range.setEnd(node, start + match[0].length);
+    for (const r of Array.from(range.getClientRects())) {
+      if (r.width > 0 && r.height > 0) out.push(rectOf(r));
+    }
+  }
+  return out;
 }
 
 /** Whether a line of text reaches more than a pixel past what shows. */

@@ -90,10 +90,11 @@ const SPACING = `
     style.textContent = '* { line-height: 1.5 !important; letter-spacing: 0.12em !important;' +
       ' word-spacing: 0.16em !important; }';
     document.head.appendChild(style);
-    // 2 em after each block of text.
+    // 2 em after each block of text, but a control's label.
+    const control = '[role=button],[role=link],[role=radio],[role=checkbox],[role=switch],button,a';
     const space = () => {
       for (const el of document.querySelectorAll('body *')) {
-        if (el.__spaced || !(el instanceof HTMLElement)) continue;
+        if (el.__spaced || !(el instanceof HTMLElement) || el.closest(control)) continue;
         const text = Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim());
         if (text && getComputedStyle(el).display !== 'inline') {
           el.__spaced = true;

@@ -69,14 +69,15 @@ export function ModalInfos({ statusModalInfos, makeStatusModalInfos }: ModalInfo
       backdropTestID="infos-backdrop"
       label={firstLetterToUpperCase(t('info'))}
     >
-      <InfosHeader />
-
+      {/* With larger text the header scrolls away with the rest. */}
+      {s > 1 ? null : <InfosHeader />}
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.body}
         onLayout={crowded.onLayout}
         onContentSizeChange={crowded.onContentSizeChange}
       >
+        {s > 1 ? <InfosHeader /> : null}
         {section(
           'confidentiality',
           <Text testID="infos-confidentiality" style={[styles.text, bodyText]}>
@@ -131,7 +132,7 @@ function InfosHeader() {
         accessibilityRole="header"
         style={[
           styles.title,
-          { fontSize: scale.text(grownText(0.045 * w, s)), maxWidth: 0.45 * w },
+          { fontSize: scale.text(grownText(0.045 * w, s)), maxWidth: s > 1 ? w : 0.45 * w },
         ]}
       >
         {firstLetterToUpperCase(t('info'))}
@@ -150,12 +151,15 @@ function InfosHeader() {
   );
 }
 
-/** Whether a scroll view's content fills it, leaving no free room between its parts. */
+/**
+ * Whether a scroll view's content, at least as tall as the view, is taller: it scrolls, and there
+ * is no free room between its parts.
+ */
 function useCrowded() {
   const [viewport, setViewport] = useState(0);
   const [content, setContent] = useState(0);
   return {
-    is: viewport > 0 && content >= viewport - 1,
+    is: viewport > 0 && content > viewport + 1,
     onLayout: (event: { nativeEvent: { layout: { height: number } } }) =>
       setViewport(event.nativeEvent.layout.height),
     onContentSizeChange: (_width: number, height: number) => setContent(height),

@@ -60,9 +60,11 @@ export function ModalPremium({
       backdropTestID="premium-backdrop"
       label={firstLetterToUpperCase(translated('premium'))}
     >
-      <PremiumHeader {...part} />
-      {/* The parts add up to nearly the whole panel: a short window scrolls instead of clipping. */}
+      {part.s > 1 ? null : <PremiumHeader {...part} />}
+      {/* The parts add up to nearly the whole panel: a short window scrolls instead of clipping.
+          With larger text the header scrolls away with the rest. */}
       <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+        {part.s > 1 ? <PremiumHeader {...part} /> : null}
         <PremiumIntro {...part} />
         <FeatureTiles {...part} />
         <PremiumOffer {...part} laterLabel={translated('later')} later={later} />
@@ -77,7 +79,7 @@ function PremiumHeader({ w, h, s, scale, t }: PartProps) {
   const toolSize = Math.min(0.1 * w * s, 0.15 * w);
   const storeLabel = t('open_pro_store');
   // Never lower than a press target: the tools' targets fill its height.
-  const height = Math.max(0.06 * h * s, 0.12 * w * s, MIN_TARGET);
+  const height = Math.max(0.06 * h * s, 1.2 * toolSize, MIN_TARGET);
   const tool = [styles.tool, enlargedTarget(toolSize, height)];
   return (
     <View style={[styles.header, { width: w, minHeight: height }]}>

@@ -125,12 +125,14 @@ function UtilitiesHeader({ close }: { close: () => void }) {
   const scale = useSizeScale();
   const s = scale.window;
   const t = useT();
-  const closeSize = { width: 0.2 * w, height: 0.06 * h * s };
+  // With larger text the close control widens, up to 0.4 w, and the title takes the rest.
+  const closeSize = { width: Math.min(0.2 * w * s, 0.4 * w), height: 0.06 * h * s };
+  const titleWidth = s > 1 ? w - closeSize.width : 0.8 * w;
   // The picture on tall windows, a plain push button on the others.
   const chevron = h > CHEVRON_MIN_HEIGHT;
   return (
     <View style={styles.header}>
-      <View style={[styles.titleBar, { width: 0.8 * w, minHeight: 0.06 * h * s }]}>
+      <View style={[styles.titleBar, { width: titleWidth, minHeight: 0.06 * h * s }]}>
         <Text
           testID="utilities-title"
           accessibilityRole="header"
@@ -176,7 +178,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   titleBar: { justifyContent: 'center', alignItems: 'center' },
   // Clipped to its box as when it took one line only; the box takes every line.
-  title: { color: colors.dialog.text, fontWeight: 'bold', overflow: 'hidden' },
+  title: { color: colors.dialog.text, fontWeight: 'bold', overflow: 'hidden', maxWidth: '100%' },
   close: { justifyContent: 'center', alignItems: 'center' },
   closeText: { color: colors.dialog.text, fontWeight: 'bold' },
   brand: { color: colors.dialog.text, textAlign: 'center', fontWeight: '300', letterSpacing: 2 },

@@ -1,6 +1,6 @@
 // The application's one screen: upper band, drawing band and footer of the current fitting mode,
 // and the host of every dialog.
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ConsentProvider, InterstitialAdInitial } from '@/consent';
@@ -122,6 +122,10 @@ function ModeRows({
   const targetRoom = valueTargetRoom(layout, modeBarTargets(layout, FITTING_MODES.length).reach);
   // Below the values row, the room a value asks for (the reason a typed value was refused).
   const [below, setBelow] = useState(0);
+  const room = useMemo(
+    () => ({ reserve: setBelow, bandHeight: layout.upperBand }),
+    [layout.upperBand],
+  );
   return (
     <View style={[styles.rightAligned, { width: 0.98 * w }]}>
       {/* At least 0.08 h: a heading on two lines takes from the free space above the drawing.
@@ -134,7 +138,7 @@ function ModeRows({
         ]}
       >
         <View style={[styles.valuesPanel, { width: 0.95 * w, minHeight: layout.valuesRow }]}>
-          <RoomBelowValuesProvider value={setBelow}>
+          <RoomBelowValuesProvider value={room}>
             <mode.Values sizeText={sizeText} targetRoom={targetRoom} />
           </RoomBelowValuesProvider>
         </View>

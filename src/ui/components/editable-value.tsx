@@ -9,7 +9,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   type TextInputKeyPressEventData,
   View,
@@ -22,7 +21,8 @@ import { useSizeScale } from '@/ui/layout/size-scale';
 import { enlargedTarget, type TargetRoom } from '@/ui/layout/target-size';
 import type { ValueTargetRoom } from '@/ui/layout/upper-band-targets';
 
-import { type FieldPlace, fieldPlace } from './typed-field-place';
+import { fieldPlace } from './typed-field-place';
+import { reasonWidth, Refusal } from './typed-refusal';
 
 /** What a typed value is: read when the field opens and when Enter is pressed. */
 export interface TypedInput {
@@ -208,10 +208,10 @@ function TypedField(
     targetIn,
     field,
     targetIn.room(face.top, face.bottom),
-    0.6 * props.w,
+    reasonWidth(props.w, scale.window),
   );
   // The room below the values row for the field, while no reason asks for more.
-  const reserve = useRoomBelowValues();
+  const { reserve } = useRoomBelowValues();
   const fieldRoom = place.roomBelow();
   useEffect(() => {
     if (!refused) reserve(fieldRoom);
@@ -282,44 +282,6 @@ function TypedField(
   );
 }
 
-/**
- * Why the typed text was refused: below the field, its right edge on the field's, and below the
- * values row (./typed-field-place), in the room the screen keeps below the row for it.
- */
-function Refusal(props: {
-  testID: string;
-  text: string;
-  fontSize: number;
-  place: FieldPlace;
-  w: number;
-}) {
-  const scale = useSizeScale();
-  const reserve = useRoomBelowValues();
-  const { place } = props;
-  // As large as the value, up to 14 px at the normal size.
-  const size = Math.min(props.fontSize, 14 * scale.window);
-  return (
-    <Text
-      testID={props.testID}
-      nativeID={props.testID}
-      role="alert"
-      accessibilityLiveRegion="assertive"
-      onLayout={(event) => reserve(place.roomBelow(event.nativeEvent.layout.height))}
-      style={[
-        styles.refusal,
-        {
-          fontSize: scale.text(size),
-          width: 0.6 * props.w,
-          marginTop: place.reasonGap,
-          marginRight: -place.reasonShift,
-        },
-      ]}
-    >
-      {props.text}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   // Above the values after it in its panel.
   place: { zIndex: 1 },
@@ -330,15 +292,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 4,
-    textAlign: 'center',
-  },
-  refusal: {
-    padding: 6,
-    color: colors.field.refusalText,
-    backgroundColor: colors.field.background,
-    borderColor: colors.field.refusalOutline,
-    borderWidth: 1,
-    borderRadius: 4,
     textAlign: 'center',
   },
 });

@@ -163,7 +163,9 @@ const styles = StyleSheet.create({
   },
   column: { flexDirection: 'column', alignItems: 'flex-start' },
   columns: { flexDirection: 'row', alignSelf: 'stretch' },
+  // No wider than the row: a long label takes more lines.
   item: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 4,

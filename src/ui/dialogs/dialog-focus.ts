@@ -54,11 +54,12 @@ function reveal(element: HTMLElement): void {
   }
 }
 
-function focus(element: HTMLElement | null | undefined): boolean {
+/** Moves focus to the element; `show` scrolls it into view as well. */
+function focus(element: HTMLElement | null | undefined, show = false): boolean {
   if (element == null || !element.isConnected) return false;
   element.focus({ preventScroll: true });
   if (element.ownerDocument.activeElement !== element) return false;
-  reveal(element);
+  if (show) reveal(element);
   return true;
 }
 
@@ -85,6 +86,9 @@ function createFocusRecord(page: Document): FocusRecord {
   const onPage = new Set<Layer>();
   let returnTo: Opener | null = null;
   let settling = false;
+  // Whether the keyboard moved last: focus it moves, or that opening and closing by keys move,
+  // comes into view; a dialog opened by a press opens at its top.
+  let byKeys = false;
 
   function layerHolding(element: Element | null): Layer | undefined {
     if (element === null) return undefined;
@@ -115,16 +119,16 @@ function createFocusRecord(page: Document): FocusRecord {
     if (top !== undefined) {
       if (top.root.contains(page.activeElement)) return;
       const again = byTestId(top.root, back?.testId ?? null);
-      if (!focus(again) && !focus(tabbables(top.root)[0])) focus(top.root);
+      if (!focus(again, byKeys) && !focus(tabbables(top.root)[0], byKeys)) focus(top.root);
       return;
     }
     if (back === null) return;
     const again = byTestId(page, back.testId);
     if (
-      !focus(back.element) &&
-      !(again !== null && layerHolding(again) === undefined && focus(again))
+      !focus(back.element, byKeys) &&
+      !(again !== null && layerHolding(again) === undefined && focus(again, byKeys))
     )
-      focus(back.chainRoot);
+      focus(back.chainRoot, byKeys);
   }
 
   function scheduleSettle(): void {
@@ -134,6 +138,7 @@ function createFocusRecord(page: Document): FocusRecord {
   }
 
   function onKeyDown(event: KeyboardEvent): void {
+    byKeys = true;
     const top = lastOf(shown);
     if (top === undefined) return;
     if (event.key === 'Escape') {
@@ -153,11 +158,18 @@ function createFocusRecord(page: Document): FocusRecord {
       focus(top.root);
     } else if (!inside || (event.shiftKey ? active === first : active === last)) {
       event.preventDefault();
-      focus(event.shiftKey ? last : first);
+      focus(event.shiftKey ? last : first, true);
     }
   }
 
   page.addEventListener('keydown', onKeyDown, true);
+  page.addEventListener(
+    'pointerdown',
+    () => {
+      byKeys = false;
+    },
+    true,
+  );
   return {
     open(root, onEscape) {
       const opened: Layer = { root, opener: openerOf(page.activeElement), onEscape };
