@@ -116,6 +116,7 @@ describe('the link dropping during an update', () => {
     ['after its first file', { files: () => 1 }],
     ['halfway through its files', { files: (n) => Math.round(n / 2) }],
     ['before its last file', { files: (n) => n - 1 }],
+    ['as the new worker takes over, its last file asked for', { files: (n) => n }],
     ['150 ms into it', { ms: 150 }],
     ['300 ms into it', { ms: 300 }],
     ['400 ms into it', { ms: 400 }],
