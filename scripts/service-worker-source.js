@@ -113,7 +113,9 @@ async function fetchFile(cache, sources, file) {
 async function installBuild() {
   const cache = await caches.open(OWN);
   if (await cache.match(COMPLETE)) return;
-  const names = (await caches.keys()).filter((name) => name.startsWith(PREFIX) || LEGACY.test(name));
+  const names = (await caches.keys()).filter(
+    (name) => name.startsWith(PREFIX) || LEGACY.test(name),
+  );
   const sources = [cache];
   for (const name of names) if (name !== OWN) sources.push(await caches.open(name));
   const queue = [...BUILD.files];
