@@ -263,13 +263,15 @@ export function buildOf(page: Page) {
   }));
 }
 
-/** Every script the page has loaded so far, by path. */
+/** Every script of the app the page has loaded so far, by path (WebKit lists the worker too). */
 export function loadedScripts(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map(({ name }) => new URL(name).pathname)
-      .filter((path) => path.endsWith('.js')),
+  return page.evaluate(
+    (bundles) =>
+      performance
+        .getEntriesByType('resource')
+        .map(({ name }) => new URL(name).pathname)
+        .filter((path) => path.startsWith(`/${bundles}/`)),
+    BUNDLES,
   );
 }
 

@@ -230,14 +230,19 @@ async function answerFile(event, path) {
   return fetch(event.request);
 }
 
+/** The host's answer where the caches fail: the browser may refuse storage at any time. */
+function orFromHost(event, answer) {
+  return answer.catch(() => fetch(event.request));
+}
+
 self.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET') return;
   const url = new URL(request.url);
   if (url.origin !== self.location.origin) return;
   if (request.mode === 'navigate') {
-    if (isPagePath(url.pathname)) event.respondWith(answerPage(event));
+    if (isPagePath(url.pathname)) event.respondWith(orFromHost(event, answerPage(event)));
     return;
   }
-  event.respondWith(answerFile(event, url.pathname));
+  event.respondWith(orFromHost(event, answerFile(event, url.pathname)));
 });
