@@ -62,12 +62,12 @@ const rank = (step: DeployStep) => (isPage(step) ? 2 : isWorker(step) ? 1 : 0);
 const workerFirst = (step: DeployStep) => (isWorker(step) ? 0 : isPage(step) ? 2 : 1);
 
 describe('a deploy going up while the app is in use', () => {
-  const { site, openControlled } = ownSitePerTest();
+  const { site, openHeld } = ownSitePerTest();
 
   it.each(ORDERS)(
     'never mixes two builds when a deploy that changes half its files goes up %s',
     async (_, order) => {
-      const session = await openControlled();
+      const session = await openHeld();
       const { page } = session;
       const next = planNextBuild(site().folder, { share: 0.5 });
       const steps = order(next.steps);
@@ -104,7 +104,7 @@ describe('a deploy going up while the app is in use', () => {
 });
 
 describe('the link dropping during an update', () => {
-  const { site, openControlled } = ownSitePerTest();
+  const { site, openHeld } = ownSitePerTest();
 
   // Each update's files come slowly, so that its moments lie apart.
   const DELAY_MS = 40;
@@ -121,7 +121,7 @@ describe('the link dropping during an update', () => {
     ['300 ms into it', { ms: 300 }],
     ['400 ms into it', { ms: 400 }],
   ])('keeps every part of one build offline when the link drops %s', async (_, moment) => {
-    const session = await openControlled(TOUR_OPTIONS);
+    const session = await openHeld(TOUR_OPTIONS);
     const { page } = session;
     const next = planNextBuild(site().folder, { share: 0.5 });
     applySteps(site().folder, next.steps);

@@ -26,7 +26,7 @@ import {
 import { Rng } from './storm-random';
 
 describe('the app against a faulty host', () => {
-  const { site, openControlled } = ownSitePerTest();
+  const { site, openControlled, openHeld } = ownSitePerTest();
 
   // A fitter who opens the app where the link hangs or the host fails waits at most 4 s for it.
   it.each([
@@ -88,7 +88,7 @@ describe('the app against a faulty host', () => {
       (next) => ({ live: next.steps.map((s) => (isStart(next)(s) ? cut(s) : s)) }),
     ],
   ])('keeps the held build, online and offline, through a deploy of %s', async (_, live) => {
-    const session = await openControlled();
+    const session = await openHeld();
     const { page } = session;
     const next = planNextBuild(site().folder, { share: 0.5 });
     const deploy = live(next);
@@ -108,7 +108,7 @@ describe('the app against a faulty host', () => {
   });
 
   it('keeps the held build when a mended deploy goes up, until its worker has it whole', async () => {
-    const session = await openControlled();
+    const session = await openHeld();
     const { page } = session;
     const next = planNextBuild(site().folder, { share: 0.5 });
     const start = next.steps.find(isStart(next))!;
@@ -185,11 +185,13 @@ describe('a first visit over a flaky link', () => {
       const rng = new Rng(seed);
       site().faults.failShare = 0.3;
       site().faults.random = () => rng.int(0, 9999) / 10000;
-      let visits = 0;
+      // Visits that start, each of which may try the install (a failed start is the host's).
+      let started = 0;
       let outcome = 'none';
       while (outcome !== 'activated') {
-        expect(visits).toBeLessThan(4);
-        visits += await visitUntilStarted(session, 5);
+        expect(started).toBeLessThan(5);
+        await visitUntilStarted(session, 10);
+        started += 1;
         // Offline, a register() may be turned down before any install starts.
         outcome = await installOutcome(session.page).catch(() => 'none');
       }

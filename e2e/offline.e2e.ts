@@ -77,7 +77,7 @@ describe('the installable app', () => {
 });
 
 describe('the app offline', () => {
-  const { site, openControlled } = ownSitePerTest();
+  const { site, openControlled, openHeld } = ownSitePerTest();
 
   it('starts, calculates and prints with no network once it has been opened', async () => {
     const session = await openControlled({ initScripts: [RECORD_PRINTS] });
@@ -123,8 +123,29 @@ describe('the app offline', () => {
     await session.screenshot('offline-languages-en');
   });
 
-  it('serves a new build on the visit after its worker installed, and keeps that one offline', async () => {
+  it("answers with the host's headers, the security ones above all, but not its compression", async () => {
+    const security = {
+      'content-security-policy': "frame-ancestors 'none'",
+      'x-frame-options': 'DENY',
+      'x-content-type-options': 'nosniff',
+    };
+    site().faults.headers = security;
+    site().faults.gzip = true;
     const session = await openControlled(TOUR_OPTIONS);
+    const { page } = session;
+    const response = await page.reload();
+    await page.getByTestId('app-root').waitFor({ state: 'visible' });
+    expect(response?.fromServiceWorker()).toBe(true);
+    expect(response?.headers()).toMatchObject(security);
+    expect(response?.headers()).not.toHaveProperty('content-encoding');
+    // Every file was kept decoded, and comes out whole.
+    await goOffline(session, site());
+    await reloadApp(page);
+    await tourEverything(session);
+  });
+
+  it('serves a new build on the visit after its worker installed, and keeps that one offline', async () => {
+    const session = await openHeld(TOUR_OPTIONS);
     const { page } = session;
     const next = deployNextBuild(site().folder, { worker: true, share: 0.5 });
 
@@ -152,7 +173,7 @@ describe('the app offline', () => {
   });
 
   it('keeps loading the files of its own build in a page open when a new build takes over', async () => {
-    const session = await openControlled();
+    const session = await openHeld();
     const { page } = session;
     const next = deployNextBuild(site().folder, { worker: true, share: 0.5 });
     // The open page asks for the new worker, which installs and takes over under it.

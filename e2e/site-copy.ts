@@ -355,5 +355,16 @@ export function ownSitePerTest() {
       await untilControlled(state.app.page);
       return state.app;
     },
+    /**
+     * Opens the app and visits it again once its worker holds the build: a page all of whose
+     * requests go through the worker. (The first visit's page asks the host for the parts it
+     * fetches ahead, and a deploy racing those requests would break that page, worker or not.)
+     */
+    async openHeld(options: OpenOptions = {}): Promise<AppSession> {
+      state.app = await openAt(state.site!.url, options);
+      await untilControlled(state.app.page);
+      await reloadApp(state.app.page);
+      return state.app;
+    },
   };
 }

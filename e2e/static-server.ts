@@ -6,6 +6,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -38,6 +39,10 @@ export interface HostFaults {
   delayMs: number;
   /** What a missing file gets: the site's page, as many static hosts answer, or a plain 404. */
   missing: 'page' | 404;
+  /** Headers sent with every file, such as a careful host's security headers. */
+  headers: Record<string, string>;
+  /** Files gzipped on the way, for a browser that accepts it. */
+  gzip: boolean;
 }
 
 /** Emits `request` with the path of every request as it arrives. */
@@ -51,6 +56,8 @@ export function healthyHost(): HostFaults {
     random: Math.random,
     delayMs: 0,
     missing: 'page',
+    headers: {},
+    gzip: false,
   };
 }
 
@@ -99,12 +106,15 @@ export async function serveFolder(
         }
         file = join(root, 'index.html');
       }
-      const body = readFileSync(file);
+      const gzip = faults.gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+      const body = gzip ? gzipSync(readFileSync(file)) : readFileSync(file);
       const headers: Record<string, string> = {
+        ...faults.headers,
         'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
         'Content-Length': String(body.length),
         'Cache-Control': 'no-cache',
       };
+      if (gzip) headers['Content-Encoding'] = 'gzip';
       // The worker is always revalidated (no-cache above) and may control the whole site.
       if (file === join(root, 'sw.js')) headers['Service-Worker-Allowed'] = '/';
       res.writeHead(200, headers);

@@ -22,7 +22,7 @@ const LEGACY = /^(workbox-precache|pages$|builds$)/;
 
 // A weak link fails a file now and then: each is tried a few times before the install gives up,
 // and the browser tries the install again on a later visit.
-const ATTEMPTS = 4;
+const ATTEMPTS = 6;
 const RETRY_MS = 500;
 const PARALLEL = 4;
 
@@ -67,6 +67,8 @@ async function isComplete(cacheName) {
   return (await matchIn(cacheName, COMPLETE)) !== undefined;
 }
 
+const TRANSFER_HEADERS = ['content-encoding', 'content-length', 'transfer-encoding', 'connection'];
+
 // Answers worth asking again for: the host is busy or the link failed. Any other status, or a
 // file of the wrong type, is what the host holds, and fails the install at once.
 const PASSING = [408, 429, 500, 502, 503, 504];
@@ -81,9 +83,10 @@ async function keep(cache, file, response) {
   const body = await response.arrayBuffer();
   // Cut short, or a stale copy of the browser's: the next attempt goes past it.
   if ((await digestOf(body)) !== file.sha256) return 'again';
-  // A fresh response: a redirected one may not answer a page, and no header of a host is kept
-  // but the type.
-  const headers = { 'Content-Type': typeOf(response) };
+  // A fresh response: a redirected one may not answer a page. The host's headers stay (its
+  // security headers on the page above all), but those of the transfer: the body is decoded.
+  const headers = new Headers(response.headers);
+  for (const name of TRANSFER_HEADERS) headers.delete(name);
   await cache.put(file.url, new Response(body, { status: 200, headers }));
   return 'kept';
 }
