@@ -67,7 +67,13 @@ async function isComplete(cacheName) {
   return (await matchIn(cacheName, COMPLETE)) !== undefined;
 }
 
-const TRANSFER_HEADERS = ['content-encoding', 'content-length', 'transfer-encoding', 'connection'];
+const TRANSFER_HEADERS = [
+  'content-encoding',
+  'content-length',
+  'transfer-encoding',
+  'connection',
+  'keep-alive',
+];
 
 // Answers worth asking again for: the host is busy or the link failed. Any other status, or a
 // file of the wrong type, is what the host holds, and fails the install at once.
