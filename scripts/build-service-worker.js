@@ -32,7 +32,11 @@ async function buildServiceWorker(distDir) {
     .sort((a, b) => (a.url < b.url ? -1 : 1));
   // The same files make the same build, whatever the order they were found in.
   const id = sha256(JSON.stringify(files)).slice(0, 16);
-  const build = { id, page: `/${PAGE}`, files };
+  const start = readFileSync(join(distDir, PAGE), 'utf8').match(
+    /<script src="(\/_expo\/[^"]+)"/,
+  )?.[1];
+  if (start === undefined) throw new Error(`no script in ${PAGE}`);
+  const build = { id, page: `/${PAGE}`, start, files };
   const source = readFileSync(join(__dirname, 'service-worker-source.js'), 'utf8');
   writeFileSync(join(distDir, 'sw.js'), `const BUILD = ${JSON.stringify(build)};\n${source}`);
   // A compressed copy of an earlier worker would be served in its place by some hosts.

@@ -64,7 +64,12 @@ describe('the finished web export', () => {
   });
 
   /** The build the written worker holds: the first line of sw.js. */
-  function workerBuild(): { id: string; page: string; files: { url: string; sha256: string }[] } {
+  function workerBuild(): {
+    id: string;
+    page: string;
+    start: string;
+    files: { url: string; sha256: string }[];
+  } {
     const line = readFileSync(join(dist, 'sw.js'), 'utf8').split('\n', 1)[0]!;
     return JSON.parse(line.replace(/^const BUILD = /, '').replace(/;$/, ''));
   }
@@ -73,6 +78,7 @@ describe('the finished web export', () => {
     await finishWebExport(dist);
     const build = workerBuild();
     expect(build.page).toBe('/index.html');
+    expect(build.start).toBe('/_expo/static/js/web/index-1.js');
     // No source map, no compressed copy, no export metadata, and not the worker itself.
     expect(build.files.map(({ url }) => url)).toEqual([
       '/_expo/static/js/web/dialogs-2.js',

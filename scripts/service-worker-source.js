@@ -1,6 +1,7 @@
 // The service worker of the exported web build, a classic worker script. build-service-worker.js
-// writes it to dist/sw.js after a line `const BUILD = { id, page, files }`: the build's id, the
-// address of its page, and every file of the build with the SHA-256 digest of its content.
+// writes it to dist/sw.js after a line `const BUILD = { id, page, start, files }`: the build's id,
+// the address of its page and of the script the page starts, and every file of the build with the
+// SHA-256 digest of its content.
 //
 // A build is all or nothing. The worker installs only once it holds every file of its build,
 // whole and of the expected type, in a cache of that build's own; it then answers every page with
@@ -204,21 +205,28 @@ self.addEventListener('activate', (event) => {
 // Set by each page answered; the page's first request for a file then drops what no page runs.
 let cleanUpDue = false;
 
+/** Records that the page runs this worker's build, where nothing is recorded for it yet. */
+function recordPage(event, id) {
+  const task = async () => {
+    const record = await readPageBuilds();
+    if (record[id] === undefined) await writePageBuilds({ ...record, [id]: BUILD.id });
+  };
+  event.waitUntil(serially(task));
+}
+
 async function answerPage(event) {
   const page = await matchIn(OWN, BUILD.page);
   // The build's cache is gone (the browser may clear a site's storage): the host's page.
   if (page === undefined) return fetch(event.request);
-  const id = event.resultingClientId;
-  if (id) {
-    event.waitUntil(
-      serially(async () => writePageBuilds({ ...(await readPageBuilds()), [id]: BUILD.id })),
-    );
-  }
+  if (event.resultingClientId) recordPage(event, event.resultingClientId);
   cleanUpDue = true;
   return page;
 }
 
 async function answerFile(event, path) {
+  // Where a navigation does not name the page it makes (Safari before 16), the page is known by
+  // its request for the script its build's page starts.
+  if (event.clientId && path === BUILD.start) recordPage(event, event.clientId);
   if (cleanUpDue) {
     cleanUpDue = false;
     event.waitUntil(serially(() => cleanUp({ activating: false })));
