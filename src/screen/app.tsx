@@ -14,7 +14,7 @@ import { setPageLanguage } from '@/ui/components/page-language';
 import { GestureRoot } from '@/ui/drawing/gesture-root';
 
 import { DialogControlsProvider } from './dialog-controls';
-import { ScreenFaultBoundary } from './fault-boundaries';
+import { AppFaultBoundary, ScreenFaultBoundary } from './fault-boundaries';
 import { FITTING_MODES } from './fitting-modes';
 import { MainScreen } from './main-screen';
 
@@ -47,6 +47,14 @@ function useStarted(): boolean {
 }
 
 export function App() {
+  return (
+    <AppFaultBoundary>
+      <AppRoot />
+    </AppFaultBoundary>
+  );
+}
+
+function AppRoot() {
   useEffect(installFocusRing, []);
   const started = useStarted();
   return (
