@@ -193,6 +193,7 @@ describe('faults while drawing', () => {
     expect(await page.getByTestId('app-root').count()).toBe(0);
     expect(await page.getByTestId('error-screen').count()).toBe(0);
     expect(await textOf(page, 'fault-page-title')).toBe(translate('en', 'error_title'));
+    expect(await page.getByTestId('fault-page').getAttribute('lang')).toBe('en');
     expect(await textOf(page, 'fault-page-message')).toBe(translate('en', 'error_text'));
     expect(logged.some((text) => text.startsWith('Render error:'))).toBe(true);
     const reload = page.getByTestId('fault-page-reload');

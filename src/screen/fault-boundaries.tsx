@@ -40,6 +40,7 @@ export function ScreenFaultBoundary({ children }: { children: ReactNode }) {
 // which may be what failed.
 const lastPage = (retry: () => void) => (
   <FaultPage
+    lang="en"
     title={translate('en', 'error_title')}
     message={translate('en', 'error_text')}
     reloadLabel={translate('en', 'reload')}

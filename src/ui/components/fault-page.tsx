@@ -6,15 +6,23 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme';
 
 export interface FaultPageProps {
+  /** The language of its texts, which the page around it may not be in. */
+  lang: string;
   title: string;
   message: string;
   reloadLabel: string;
   onReload: () => void;
 }
 
-export function FaultPage({ title, message, reloadLabel, onReload }: FaultPageProps) {
+export function FaultPage({ lang, title, message, reloadLabel, onReload }: FaultPageProps) {
   return (
-    <View testID="fault-page" accessibilityRole="alert" style={styles.page}>
+    <View
+      testID="fault-page"
+      accessibilityRole="alert"
+      style={styles.page}
+      // react-native-web's language prop, which React Native's types do not list.
+      {...({ lang } as object)}
+    >
       <Text testID="fault-page-title" accessibilityRole="header" style={styles.title}>
         {title}
       </Text>

@@ -67,6 +67,10 @@ describe('PipeSlider', () => {
     }
     expect(rows).toEqual([0, 3, 37]);
     expect(thumb.props['aria-valuenow']).toBe(37);
+    // Let go where the last change was reported: nothing more. Elsewhere: that row.
+    fireEvent(thumb, 'slidingComplete', 37);
+    fireEvent(thumb, 'slidingComplete', 20.2);
+    expect(rows).toEqual([0, 3, 37, 20]);
   });
 
   it('keeps its thumb on a row when it is given a value that is none', () => {

@@ -118,6 +118,9 @@ export function PipeSlider({
       // On the web the keys move the thumb through its value; a native slider keeps its own.
       value={web ? thumb : given}
       onValueChange={onSliderChange}
+      // The row where the finger lifts, should the web slider have skipped its change: it
+      // compares a move with its value as last drawn, and moves can come faster than frames.
+      onSlidingComplete={onSliderChange}
       thumbTintColor={thumbTintColor}
       minimumTrackTintColor={colors.screen.sliderTrack}
       maximumTrackTintColor={colors.screen.sliderTrack}
