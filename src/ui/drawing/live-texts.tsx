@@ -6,9 +6,10 @@ import { Platform, Text, type TextStyle } from 'react-native';
 import type { MaybeLive } from '@/core/live-value';
 import { formatNumber } from '@/core/number-format';
 import { pipeRow } from '@/core/tables';
+import { VISUALLY_HIDDEN } from '@/ui/layout/visually-hidden';
 
 import { useBoundValue } from './bound-value';
-import { writeAttribute, writeText } from './element-writes';
+import { writeText } from './element-writes';
 
 export interface LiveTextStyle {
   width?: TextStyle['width'];
@@ -31,19 +32,49 @@ interface TestProps {
   spoken?: (shown: string) => string;
 }
 
+const WEB = Platform.OS === 'web';
+
 /**
- * The screen reader's name of a value text. On the web a name needs a role, and "img" reads
- * the name alone, as one piece, in place of the bare number.
+ * The screen reader's name of a value text. Natively its label. On the web a label needs a role,
+ * and every role that reads it says what the value is not ("graphic", "group"): there the number
+ * is hidden and a text out of sight beside it says the value with its heading and unit, as plain
+ * text, the element after it.
  */
 function spokenProps(spoken: ((shown: string) => string) | undefined, shown: string) {
   if (spoken === undefined) return {};
-  return {
-    accessibilityLabel: spoken(shown),
-    ...(Platform.OS === 'web' ? { role: 'img' as const } : {}),
-  };
+  return WEB ? { 'aria-hidden': true } : { accessibilityLabel: spoken(shown) };
 }
 
-/** Shows a later text on the element of a bound text, and its spoken name with it. */
+/**
+ * The text a screen reader reads in place of a value's number, on the web; its id is the value's
+ * test id followed by "-said", for a control that the value names.
+ */
+function SpokenText({
+  spoken,
+  shown,
+  color,
+  testID,
+}: {
+  spoken: ((shown: string) => string) | undefined;
+  shown: string;
+  color: string | undefined;
+  testID: string | undefined;
+}) {
+  if (!WEB || spoken === undefined) return null;
+  const id = testID === undefined ? undefined : spokenTextId(testID);
+  return (
+    <Text nativeID={id} style={[VISUALLY_HIDDEN, { color }]}>
+      {spoken(shown)}
+    </Text>
+  );
+}
+
+/** The id of the text said for the value of this test id. */
+export function spokenTextId(testID: string): string {
+  return `${testID}-said`;
+}
+
+/** Shows a later text on the element of a bound text, and what is said for it beside it. */
 function useShownText<T>(
   value: MaybeLive<T>,
   format: (value: T) => string,
@@ -53,7 +84,8 @@ function useShownText<T>(
     (node: HTMLElement, next: T) => {
       const text = format(next);
       writeText(node, text);
-      if (spoken !== undefined) writeAttribute(node, 'aria-label', spoken(text));
+      const said = node.nextElementSibling;
+      if (spoken !== undefined && said instanceof HTMLElement) writeText(said, spoken(text));
     },
     [format, spoken],
   );
@@ -70,9 +102,12 @@ export function ValidatedValue({
 }: LiveTextStyle & TestProps & { valueForCheck: MaybeLive<number> }) {
   const { text, ref } = useShownText(valueForCheck, formatNumber, spoken);
   return (
-    <Text ref={ref} style={style} testID={testID} {...spokenProps(spoken, text)}>
-      {text}
-    </Text>
+    <>
+      <Text ref={ref} style={style} testID={testID} {...spokenProps(spoken, text)}>
+        {text}
+      </Text>
+      <SpokenText spoken={spoken} shown={text} color={style.color} testID={testID} />
+    </>
   );
 }
 
@@ -107,9 +142,12 @@ export function ReText({
     spoken,
   );
   return (
-    <Text ref={ref} style={style} testID={testID} {...spokenProps(spoken, text)}>
-      {text}
-    </Text>
+    <>
+      <Text ref={ref} style={style} testID={testID} {...spokenProps(spoken, text)}>
+        {text}
+      </Text>
+      <SpokenText spoken={spoken} shown={text} color={style.color} testID={testID} />
+    </>
   );
 }
 
