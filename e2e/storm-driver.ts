@@ -104,6 +104,7 @@ export class StormDriver extends StormEdges {
     // Half the sessions keep the dialogs' own 300 ms animations, and with them the presses that
     // land while a dialog is still coming or going.
     this.quickDialogs = this.rng.chance(0.5);
+    this.dialogsMayComeAtOnce = this.quickDialogs;
     const initScripts = [
       STUBS,
       RECORD_TOUCHES,
@@ -220,8 +221,7 @@ export class StormDriver extends StormEdges {
       resize: 1,
       sliderEdge: 2,
       swipe: 2,
-      // A press while a dialog slides in; where dialogs come in at once, there is no such moment.
-      doublePress: this.quickDialogs ? 0 : 1.5,
+      doublePress: 1.5,
     });
     this.kind = kind;
     switch (kind) {

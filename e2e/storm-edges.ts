@@ -14,6 +14,12 @@ const DIALOG_BUTTONS = ['open-utilities', 'mode-pro', 'open-settings', 'open-lan
 type Slider = 'elbow' | 'inferior' | 'superior';
 
 export class StormEdges extends StormControls {
+  /**
+   * Whether a dialog may be in place as soon as it is drawn: a press right after its button's
+   * could then meet the dialog itself, so the second press waits for a held slide.
+   */
+  protected dialogsMayComeAtOnce = false;
+
   /** Where a slider lies and how its track maps window x to rows. */
   private async sliderTrack(which: Slider) {
     const testId = {
@@ -180,7 +186,8 @@ export class StormEdges extends StormControls {
       return [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)];
     };
     const point = await centre(second);
-    const when = this.rng.chance(0.3) ? 'at once' : this.rng.int(0, 100);
+    const when =
+      !this.dialogsMayComeAtOnce && this.rng.chance(0.3) ? 'at once' : this.rng.int(0, 100);
     this.note(`double press ${first}, ${second} ${when === 'at once' ? when : `at ${when} ms`}`);
     await this.page.mouse.click(...(await centre(first)));
     if (when === 'at once' || (await holdDialogEntry(this.page, when)) > point[1] + 2) {
