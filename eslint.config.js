@@ -159,11 +159,6 @@ const webBuild = {
             importNames: ['SvgXml', 'SvgUri', 'SvgFromXml', 'SvgFromUri', 'SvgAst', 'parse'],
             message: STAND_INS,
           },
-          {
-            name: 'react-native-gesture-handler',
-            importNames: ['enableLegacyWebImplementation'],
-            message: STAND_INS,
-          },
         ],
         patterns: [
           {
@@ -174,20 +169,6 @@ const webBuild = {
           },
         ],
       },
-    ],
-    'no-restricted-properties': [
-      'error',
-      ...[
-        'Tap',
-        'LongPress',
-        'Pinch',
-        'Rotation',
-        'Fling',
-        'Native',
-        'Manual',
-        'Hover',
-        'ForceTouch',
-      ].map((property) => ({ object: 'Gesture', property, message: `Only the pan: ${STAND_INS}` })),
     ],
   },
 };
@@ -282,6 +263,7 @@ module.exports = defineConfig([
     files: [
       '*.js',
       'jest.setup.ts',
+      'jest.setup.web.ts',
       '**/*.test.ts',
       '**/*.test.tsx',
       'scripts/**/*.js',

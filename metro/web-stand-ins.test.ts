@@ -7,7 +7,6 @@ import { parseSync, types as t } from '@babel/core';
 
 const ROOT = join(__dirname, '..');
 const REANIMATED = join(ROOT, 'node_modules/react-native-reanimated/lib/module');
-const GESTURE_HANDLER = join(ROOT, 'node_modules/react-native-gesture-handler/lib/module');
 
 function parse(file: string): t.File {
   const ast = parseSync(readFileSync(file, 'utf8'), {
@@ -57,16 +56,6 @@ function filesUnder(folder: string): string[] {
 }
 
 describe('the stand-ins of the web build', () => {
-  const HANDLERS = [
-    'Tap',
-    'LongPress',
-    'Pinch',
-    'Rotation',
-    'Fling',
-    'NativeView',
-    'Manual',
-    'Hover',
-  ];
   const RN_WEB_VENDOR = join(ROOT, 'node_modules/react-native-web/dist/vendor/react-native');
   it.each([
     [
@@ -76,16 +65,6 @@ describe('the stand-ins of the web build', () => {
       ),
     ],
     ['no-css-animations', [join(REANIMATED, 'css/platform.web.js')]],
-    [
-      'no-legacy-web-gestures',
-      ['NodeManager', 'PanGestureHandler', 'TapGestureHandler'].map((name) =>
-        join(GESTURE_HANDLER, `web_hammer/${name}.js`),
-      ),
-    ],
-    [
-      'only-pan-gestures',
-      HANDLERS.map((name) => join(GESTURE_HANDLER, `web/handlers/${name}GestureHandler.js`)),
-    ],
     [
       'no-virtualized-lists',
       ['FlatList', 'SectionList', 'VirtualizedList', 'VirtualizedSectionList'].map((name) =>
@@ -144,25 +123,6 @@ describe('the stand-ins of the web build', () => {
     expect(maximize).toHaveBeenCalledTimes(6);
     maximize.mockRestore();
   });
-
-  it('gives Gesture Handler the Reanimated members it reads, the library’s own', () => {
-    const read = new Set<string>();
-    for (const file of filesUnder(GESTURE_HANDLER)) {
-      for (const [, member] of readFileSync(file, 'utf8').matchAll(/\bReanimated\??\.(\w+)/g)) {
-        if (member !== undefined) read.add(member);
-      }
-    }
-    expect([...read].sort()).toEqual(['default', 'setGestureState', 'useEvent', 'useSharedValue']);
-    const reanimated = require('react-native-reanimated');
-    const offered = require('./reanimated-for-gesture-handler');
-    for (const member of read) {
-      if (member === 'default') {
-        expect(offered.default.createAnimatedComponent).toBe(reanimated.createAnimatedComponent);
-      } else {
-        expect(offered[member]).toBe(reanimated[member]);
-      }
-    }
-  });
 });
 
 describe('the Metro resolver', () => {
@@ -177,14 +137,13 @@ describe('the Metro resolver', () => {
     ).filePath;
   const FOLDERS: Record<string, string> = {
     reanimated: REANIMATED,
-    gh: GESTURE_HANDLER,
     rnw: join(ROOT, 'node_modules/react-native-web/dist'),
     rn: join(ROOT, 'node_modules/react-native'),
     slider: join(ROOT, 'node_modules/@react-native-community/slider/dist'),
     svg: join(ROOT, 'node_modules/react-native-svg/lib/module'),
     metro: __dirname,
   };
-  /** A file named by its folder, as in `gh:web/Gestures.js`. */
+  /** A file named by its folder, as in `svg:xml.js`. */
   const file = (name: string) => {
     const [folder = '', path = ''] = name.split(':');
     return join(FOLDERS[folder] ?? '', path);
@@ -214,31 +173,7 @@ describe('the Metro resolver', () => {
     ['web', cssComponent, 'reanimated:css/platform.web.js', 'metro:no-css-animations.js'],
     [
       'web',
-      'gh:web/Gestures.js',
-      'gh:web/handlers/TapGestureHandler.js',
-      'metro:only-pan-gestures.js',
-    ],
-    [
-      'web',
-      'gh:web/Gestures.js',
-      'gh:web/handlers/PanGestureHandler.js',
-      'gh:web/handlers/PanGestureHandler.js',
-    ],
-    [
-      'web',
-      'gh:web/Gestures.js',
-      'gh:web_hammer/PanGestureHandler.js',
-      'metro:no-legacy-web-gestures.js',
-    ],
-    [
-      'web',
-      'gh:web_hammer/PanGestureHandler.js',
-      'gh:web_hammer/GestureHandler.js',
-      'gh:web_hammer/GestureHandler.js',
-    ],
-    [
-      'web',
-      'gh:findNodeHandle.web.js',
+      'rnw:vendor/react-native/Animated/components/AnimatedFlatList.js',
       'rnw:vendor/react-native/FlatList/index.js',
       'metro:no-virtualized-lists.js',
     ],
@@ -255,16 +190,7 @@ describe('the Metro resolver', () => {
     expect(resolve(platform, file(origin), './a-module', file(found))).toBe(file(expected));
   });
 
-  const wrapper = 'gh:handlers/gestures/reanimatedWrapper.js';
   it.each([
-    [
-      'web',
-      wrapper,
-      'react-native-reanimated',
-      'reanimated:index.js',
-      'metro:reanimated-for-gesture-handler.js',
-    ],
-    ['android', wrapper, 'react-native-reanimated', 'reanimated:index.js', 'reanimated:index.js'],
     [
       'web',
       'slider:Slider.js',
@@ -276,5 +202,31 @@ describe('the Metro resolver', () => {
   ])('on %s, %s loads %s: found %s, loaded %s', (platform, origin, moduleName, found, expected) => {
     expect(statSync(file(origin)).isFile()).toBe(true);
     expect(resolve(platform, file(origin), moduleName, file(found))).toBe(file(expected));
+  });
+});
+
+describe('the library versions the stand-ins were written for', () => {
+  const { REPLACED_FILES, REPLACED_IMPORTS, WRITTEN_FOR } = require('./stand-ins');
+  const rows = Object.entries(
+    WRITTEN_FOR as Record<string, { package: string; version: string }>,
+  ).map(([standIn, written]) => [standIn, written.package, written.version] as const);
+  const inUse = new Set(
+    [...REPLACED_FILES, ...REPLACED_IMPORTS].map(({ standIn }: { standIn: string }) => standIn),
+  );
+
+  it.each(rows)('%s was written for %s %s, the installed one', (_standIn, library, version) => {
+    const installed = JSON.parse(
+      readFileSync(join(ROOT, 'node_modules', library, 'package.json'), 'utf8'),
+    ).version;
+    // A new version: read the stand-in against the files it replaces, then move its row on.
+    expect(`${library}@${installed}`).toBe(`${library}@${version}`);
+  });
+
+  it('names a version for every stand-in the resolver swaps in, and keeps no other file', () => {
+    const files = readdirSync(__dirname).filter(
+      (name) => name.endsWith('.js') && name !== 'stand-ins.js',
+    );
+    expect(Object.keys(WRITTEN_FOR).sort()).toEqual([...inUse].sort());
+    expect(files.sort()).toEqual([...inUse].sort());
   });
 });

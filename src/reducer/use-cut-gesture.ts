@@ -10,7 +10,7 @@ import {
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { cutForKey, type DrawingKey } from '@/core/drawing-keys';
-import { getReducerGeometry, makeReducerGeometry } from '@/core/geometry';
+import { makeReducerGeometry, type ReducerGeometry } from '@/core/geometry';
 import type { LiveValue } from '@/core/live-value';
 import type { ReducerRecord } from '@/core/reducer-calculation';
 import {
@@ -21,6 +21,7 @@ import {
   drawingToCut,
 } from '@/core/reducer-geometry';
 import { roundTo } from '@/core/rounding';
+import { useReducerGeometry } from '@/state/live-values';
 import { postDrawingSet } from '@/ui/drawing/post-to-drawing';
 import { type DrawingPan, useDrawingPan } from '@/ui/drawing/use-drawing-pan';
 
@@ -56,7 +57,7 @@ export function useCutGesture(input: CutGestureInput): CutGesture {
   const { shareDiameterAndHeight, released, w, h } = input;
   const reducerInfBegin = useSharedValue(0);
   // Cut positions belong to the window the app started with; the drawing to the current one.
-  const start = getReducerGeometry();
+  const start = useReducerGeometry();
   const current = useMemo(() => makeReducerGeometry(w, h), [w, h]);
   const drawnCut = useDerivedValue(() => cutToDrawing(absoluteHeight.get(), start, current));
 
@@ -70,14 +71,14 @@ export function useCutGesture(input: CutGestureInput): CutGesture {
           diameterInferiorReducer.get(),
           diameterSuperiorReducer.get(),
           norme.get(),
-          getReducerGeometry(),
+          start,
         ),
       );
     },
-    [shareDiameterAndHeight, diameterInferiorReducer, diameterSuperiorReducer, norme],
+    [shareDiameterAndHeight, diameterInferiorReducer, diameterSuperiorReducer, norme, start],
   );
 
-  const hasLength = useHasLength(diameterInferiorReducer, diameterSuperiorReducer, norme);
+  const hasLength = useHasLength(diameterInferiorReducer, diameterSuperiorReducer, norme, start);
 
   const handlers = useMemo(() => {
     // Moves the drawn cut and sets the highlight.
@@ -158,22 +159,17 @@ function useHasLength(
   inferior: LiveValue<number>,
   superior: LiveValue<number>,
   norme: LiveValue<number>,
+  start: ReducerGeometry,
 ): SharedValue<number> {
   const hasLength = useSharedValue(1);
   useEffect(() => {
     const update = () => {
-      const record = cutRecordForRows(
-        0,
-        inferior.get(),
-        superior.get(),
-        norme.get(),
-        getReducerGeometry(),
-      );
+      const record = cutRecordForRows(0, inferior.get(), superior.get(), norme.get(), start);
       postDrawingSet(hasLength, record === null ? 0 : 1);
     };
     update();
     const stops = [inferior, superior, norme].map((value) => value.subscribe(update));
     return () => stops.forEach((stop) => stop());
-  }, [inferior, superior, norme, hasLength]);
+  }, [inferior, superior, norme, hasLength, start]);
   return hasLength;
 }
