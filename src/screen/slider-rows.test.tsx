@@ -7,18 +7,21 @@ import { ReducerProvider, useReducerActions, useReducerState } from '@/reducer/r
 import { LiveValuesProvider, useLiveValues } from '@/state/live-values';
 import { SettingsProvider } from '@/state/settings';
 import { StandardProvider } from '@/state/standard';
+import { StartWindowProvider } from '@/state/start-window';
 
 function Providers({ children }: { children: ReactNode }) {
   return (
-    <LiveValuesProvider>
-      <SettingsProvider>
-        <StandardProvider>
-          <ElbowProvider>
-            <ReducerProvider>{children}</ReducerProvider>
-          </ElbowProvider>
-        </StandardProvider>
-      </SettingsProvider>
-    </LiveValuesProvider>
+    <StartWindowProvider>
+      <LiveValuesProvider>
+        <SettingsProvider>
+          <StandardProvider>
+            <ElbowProvider>
+              <ReducerProvider>{children}</ReducerProvider>
+            </ElbowProvider>
+          </StandardProvider>
+        </SettingsProvider>
+      </LiveValuesProvider>
+    </StartWindowProvider>
   );
 }
 
