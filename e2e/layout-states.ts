@@ -46,12 +46,31 @@ export const HOLD_ADS = `
   };
 `;
 
-/** Ends the fades and slides at once and waits for the frame after. */
+/**
+ * Ends the fades and slides at once, then waits until the boxes of the app's parts keep still
+ * from one frame to the next: a text laid out anew (the reason of a refused value, a text spacing
+ * style) moves what is below it a few frames later, the more so on a busy machine.
+ */
 export async function settle(page: Page): Promise<void> {
   await page.evaluate(async () => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    const boxes = () =>
+      Array.from(document.querySelectorAll('[data-testid]'), (el) => {
+        const r = el.getBoundingClientRect();
+        return `${r.left},${r.top},${r.width},${r.height}`;
+      }).join(';');
     for (const a of document.getAnimations()) a.finish();
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    await frame();
+    await frame();
     for (const a of document.getAnimations()) a.finish();
+    let was = boxes();
+    for (let still = 0, frames = 0; still < 2 && frames < 60; frames++) {
+      await frame();
+      for (const a of document.getAnimations()) a.finish();
+      const now = boxes();
+      still = now === was ? still + 1 : 0;
+      was = now;
+    }
   });
 }
 

@@ -8,6 +8,7 @@ import { colors } from '@/theme';
 import { DialogButton } from '@/ui/components/dialog-button';
 import { SlideDialogFrame } from '@/ui/dialogs/slide-dialog-frame';
 import { grownText, textGrowth } from '@/ui/layout/grown-text';
+import { BREAK_LONG_WORDS } from '@/ui/layout/long-words';
 import { useSizeScale } from '@/ui/layout/size-scale';
 import { MIN_TARGET } from '@/ui/layout/target-size';
 
@@ -48,6 +49,7 @@ export function ModalInfos({ statusModalInfos, makeStatusModalInfos }: ModalInfo
         accessibilityRole="header"
         style={[
           styles.heading,
+          BREAK_LONG_WORDS,
           { fontSize: scale.text(headingSize), lineHeight: scale.text(headingSize * 1.4) },
         ]}
       >
@@ -188,8 +190,13 @@ const styles = StyleSheet.create({
   versionBelow: { position: 'relative', maxWidth: '100%', textAlign: 'center' },
   fill: { flex: 1 },
   body: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 8 },
-  section: { alignItems: 'center' },
-  heading: { color: colors.infos.heading, fontWeight: 'bold', marginBottom: 4 },
+  section: { alignItems: 'center', maxWidth: '100%' },
+  heading: {
+    color: colors.infos.heading,
+    fontWeight: 'bold',
+    marginBottom: 4,
+    textAlign: 'center',
+  },
   box: {
     borderRadius: 10,
     borderWidth: 1,

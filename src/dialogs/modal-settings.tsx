@@ -8,6 +8,7 @@ import { DialogButton } from '@/ui/components/dialog-button';
 import { HIDDEN_FROM_READERS } from '@/ui/components/hidden-from-readers';
 import { RadioGroup } from '@/ui/components/radio-group';
 import { DialogTitle, FadeDialogFrame } from '@/ui/dialogs/fade-dialog-frame';
+import { BREAK_LONG_WORDS } from '@/ui/layout/long-words';
 import { useSizeScale } from '@/ui/layout/size-scale';
 import { MIN_TARGET } from '@/ui/layout/target-size';
 
@@ -212,6 +213,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: 2,
+    ...BREAK_LONG_WORDS,
   },
   unitRow: {
     flexDirection: 'row',

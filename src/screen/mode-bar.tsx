@@ -46,7 +46,11 @@ export function ModeBar({ layout, mode, setCurrentInterface }: ModeBarProps) {
         onPress={openPremium}
         style={layout.target(proSize.width, proSize.height, room(proSize.height), 'up')}
       >
-        <View style={[styles.pro, proSize]} {...HIDDEN_FROM_READERS}>
+        {/* As tall as its word at least: a script of tall glyphs would reach into the bar above. */}
+        <View
+          style={[styles.pro, { width: proSize.width, minHeight: proSize.height }]}
+          {...HIDDEN_FROM_READERS}
+        >
           <Text style={[styles.proText, { fontSize: layout.scale.text(0.035 * w * s) }]}>
             {pro}
           </Text>

@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
+import { BREAK_LONG_WORDS } from '@/ui/layout/long-words';
 import { useSizeScale } from '@/ui/layout/size-scale';
 
 import { HIDDEN_FROM_READERS } from './hidden-from-readers';
@@ -109,5 +110,10 @@ const styles = StyleSheet.create({
   },
   box: { borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   tick: { color: colors.dialog.mark, fontWeight: 'bold', textAlign: 'center' },
-  label: { color: colors.dialog.text, textDecorationLine: 'none' },
+  label: {
+    color: colors.dialog.text,
+    textDecorationLine: 'none',
+    flexShrink: 1,
+    ...BREAK_LONG_WORDS,
+  },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme';
+import { BREAK_LONG_WORDS } from '@/ui/layout/long-words';
 import { useSizeScale } from '@/ui/layout/size-scale';
 import { MIN_TARGET } from '@/ui/layout/target-size';
 
@@ -91,7 +92,12 @@ const styles = StyleSheet.create({
     borderColor: colors.dialog.outline,
   },
   panelPressed: { backgroundColor: colors.dialog.pressedShade },
-  panelText: { color: colors.dialog.text, fontWeight: 'bold', textAlign: 'center' },
+  panelText: {
+    color: colors.dialog.text,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    ...BREAK_LONG_WORDS,
+  },
   consentBox: {
     minWidth: 90,
     paddingHorizontal: 18,
@@ -104,7 +110,7 @@ const styles = StyleSheet.create({
   consentPressed: { backgroundColor: colors.consent.pressedShade },
   consentText: { color: colors.consent.text, fontSize: 16, fontWeight: 'bold' },
   slideBox: { justifyContent: 'center', alignItems: 'center', borderRadius: 10, borderWidth: 1 },
-  slideText: { color: colors.dialog.text, fontWeight: 'bold' },
+  slideText: { color: colors.dialog.text, fontWeight: 'bold', ...BREAK_LONG_WORDS },
   regular: { fontWeight: 'normal' },
 });
 

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme';
+import { BREAK_LONG_WORDS } from '@/ui/layout/long-words';
 import { useSizeScale } from '@/ui/layout/size-scale';
 
 import { HIDDEN_FROM_READERS } from './hidden-from-readers';
@@ -194,6 +195,7 @@ const styles = StyleSheet.create({
     color: colors.dialog.text,
     flexShrink: 1,
     overflow: 'hidden',
+    ...BREAK_LONG_WORDS,
     ...(Platform.OS === 'web' ? ({ whiteSpace: 'normal' } as object) : {}),
   },
 });

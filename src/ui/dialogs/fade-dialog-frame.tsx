@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, dimmed } from '@/theme';
+import { BREAK_LONG_WORDS } from '@/ui/layout/long-words';
 import { useSizeScale } from '@/ui/layout/size-scale';
 
 import { DialogLayer } from './dialog-layer';
@@ -156,5 +157,10 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1, justifyContent: 'space-between', paddingVertical: 8 },
   footer: { alignItems: 'center' },
   titleBar: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 8 },
-  title: { color: colors.dialog.text, fontWeight: 'bold', textAlign: 'center' },
+  title: {
+    color: colors.dialog.text,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    ...BREAK_LONG_WORDS,
+  },
 });

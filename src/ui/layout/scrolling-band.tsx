@@ -6,11 +6,15 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ScrollingBandProps } from './scrolling-band.types';
 
-/** Scrolls down only; no scroll chains on to the page, and the bar is thin where it shows. */
+/**
+ * Scrolls down only; no scroll chains on to the page, and the bar is thin where it shows. `none`,
+ * not `contain`: a sideways swipe across a slider in the band reaches the band, and Chromium goes
+ * back in the tab's history from a scroll region that only contains its overscroll.
+ */
 const SCROLLS = {
   overflowX: 'hidden',
   overflowY: 'auto',
-  overscrollBehavior: 'contain',
+  overscrollBehavior: 'none',
   scrollbarWidth: 'thin',
 } as unknown as ViewStyle;
 

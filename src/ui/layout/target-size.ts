@@ -33,7 +33,8 @@ export function flowTarget(width: number, height: number): ViewStyle {
   const extra = Math.max(0, MIN_TARGET - height);
   return {
     width: width + 2 * side,
-    height: height + extra,
+    // Laid out, a face whose text is taller than it grows the target with it.
+    minHeight: height + extra,
     paddingHorizontal: side,
     paddingTop: extra / 2,
     paddingBottom: extra / 2,
