@@ -7,14 +7,16 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ScrollingBandProps } from './scrolling-band.types';
 
 /**
- * Scrolls down only; no scroll chains on to the page, and the bar is thin where it shows. `none`,
- * not `contain`: a sideways swipe across a slider in the band reaches the band, and Chromium goes
- * back in the tab's history from a scroll region that only contains its overscroll.
+ * Scrolls down only; no scroll chains on to the page, and the bar is thin where it shows. A
+ * sideways touch is the app's (a slider's) and never the browser's: Chromium takes a sideways
+ * swipe that starts in a scroll region for going back in the tab's history, whatever the page's
+ * overscroll behaviour.
  */
 const SCROLLS = {
   overflowX: 'hidden',
   overflowY: 'auto',
   overscrollBehavior: 'none',
+  touchAction: 'pan-y pinch-zoom',
   scrollbarWidth: 'thin',
 } as unknown as ViewStyle;
 
