@@ -285,7 +285,9 @@ function TypedField(
 const styles = StyleSheet.create({
   // Above the values after it in its panel.
   place: { zIndex: 1 },
-  editor: { position: 'absolute', alignItems: 'flex-end' },
+  // The field and its reason take presses, the box around them none: where a larger text or a
+  // text spacing style makes it larger than they are, it lies over the controls row.
+  editor: { position: 'absolute', alignItems: 'flex-end', pointerEvents: 'box-none' },
   field: {
     backgroundColor: colors.field.background,
     borderColor: colors.field.outline,

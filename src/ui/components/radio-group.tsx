@@ -156,7 +156,9 @@ export function RadioGroup<Id extends RadioId>({
 }
 
 const styles = StyleSheet.create({
+  // No wider than its parent, a row too (a view does not shrink by itself): its items wrap.
   row: {
+    maxWidth: '100%',
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
