@@ -122,10 +122,17 @@ export function AppLanguageHouseInterstitial({ onDismiss }: { onDismiss: () => v
 /** The least height that holds the title and the pitch below it. */
 const BANNER_FULL_HEIGHT = 56;
 
-/** Fills the box it is given; one too low for the pitch shows the title alone, none cut off. */
+/**
+ * Fills the box it is given; one too low for the pitch shows the title alone, none cut off. So
+ * does one where the texts, laid out with the pitch, are taller than it (a text spacing style).
+ */
 export function HouseBanner() {
   const [height, setHeight] = useState<number | null>(null);
-  const full = height === null || height >= BANNER_FULL_HEIGHT;
+  // The texts' height as last laid out with the pitch.
+  const [textsHeight, setTextsHeight] = useState<number | null>(null);
+  const full =
+    height === null ||
+    (height >= BANNER_FULL_HEIGHT && (textsHeight === null || textsHeight <= height + 0.5));
   return (
     <Pressable
       testID="banner-ad"
@@ -137,7 +144,12 @@ export function HouseBanner() {
       {...inEnglish}
     >
       <ElbowArt size={height === null ? 44 : Math.min(44, height - 4)} />
-      <View style={styles.bannerTexts}>
+      <View
+        style={styles.bannerTexts}
+        onLayout={(event) => {
+          if (full) setTextsHeight(event.nativeEvent.layout.height);
+        }}
+      >
         <Text style={styles.bannerTitle} numberOfLines={1}>
           {TITLE}
         </Text>
