@@ -1,5 +1,5 @@
 // Why a typed text was refused, under its field.
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/theme';
@@ -37,14 +37,25 @@ export function Refusal(props: {
   useEffect(() => {
     if (room !== null) reserve(room);
   }, [room, reserve]);
-  const onLayout = (event: { nativeEvent: { layout: { height: number } } }) => {
-    const laid = event.nativeEvent.layout.height;
+  const laidOut = (laid: number) => {
     setHeight(laid);
     const most = bandHeight - 4;
     if (laid > most && size > least) setFit((was) => was * Math.sqrt(most / laid) * 0.95);
   };
+  const onLayout = (event: { nativeEvent: { layout: { height: number } } }) =>
+    laidOut(event.nativeEvent.layout.height);
+  // Measured once drawn as well: on the web a layout event of a text may never come (seen on
+  // large windows at a large zoom), and the controls row would stay under the reason.
+  const textRef = useRef<Text>(null);
+  useLayoutEffect(() => {
+    textRef.current?.measure?.((_x, _y, _width, laid) => {
+      if (laid > 0) laidOut(laid);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per text and size
+  }, [props.text, size]);
   return (
     <Text
+      ref={textRef}
       testID={props.testID}
       nativeID={props.testID}
       role="alert"
