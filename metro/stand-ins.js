@@ -1,5 +1,5 @@
-// Stand-ins in the web build for the parts of Reanimated, Gesture Handler, React Native for Web
-// and react-native-svg that the app never runs, each of which would otherwise be in the bundle
+// Stand-ins in the web build for the parts of Gesture Handler, React Native for Web and
+// react-native-svg that the app never runs, each of which would otherwise be in the bundle
 // that starts the app, and for one part that runs too slowly (the other files of this folder).
 // The native builds load the libraries whole.
 const path = require('node:path');
@@ -7,7 +7,6 @@ const path = require('node:path');
 const standIn = (name) => path.join(__dirname, name);
 const posix = (file) => file.split(path.sep).join('/');
 
-const REANIMATED = '/react-native-reanimated/lib/module/';
 const GESTURE_HANDLER = '/react-native-gesture-handler/(lib/module|src)/';
 const RN_WEB_VENDOR = '/react-native-web/dist/vendor/react-native/';
 const SVG = '/react-native-svg/lib/module/';
@@ -18,18 +17,6 @@ const within = (folder, file) => new RegExp(`${folder}${file}`);
  * the imports from the replaced part's own files.
  */
 const REPLACED_FILES = [
-  {
-    // The web layout animations (`entering`, `exiting`, `layout`): their start inserts the
-    // keyframes of every preset into the page.
-    file: within(REANIMATED, String.raw`layoutReanimation/web/(index|domUtils)\.js$`),
-    unless: within(REANIMATED, 'layoutReanimation/web/'),
-    standIn: 'no-layout-animations.js',
-  },
-  {
-    // CSS animations and transitions: three managers built for each animated component.
-    file: within(REANIMATED, String.raw`css/platform\.web\.js$`),
-    standIn: 'no-css-animations.js',
-  },
   {
     // The legacy web implementation on hammerjs, used only after enableLegacyWebImplementation().
     file: within(GESTURE_HANDLER, 'web_hammer/'),

@@ -2,7 +2,6 @@
 // It is a slider of the length below the cut too, for the keyboard and for screen readers.
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 
 import type { LiveValue } from '@/core/live-value';
@@ -15,6 +14,7 @@ import { colors } from '@/theme';
 import { AdjustableBand } from '@/ui/drawing/adjustable-band';
 import { drawingBandBase, drawingBandSize } from '@/ui/drawing/drawing-band';
 import type { DrawingEntry } from '@/ui/drawing/drawing-entry';
+import type { SharedValue } from '@/ui/drawing/drawing-values';
 import { DrawingPanArea } from '@/ui/drawing/use-drawing-pan';
 import { useScreenWindow } from '@/ui/layout/screen-window';
 
