@@ -165,9 +165,20 @@ function capture(target: EventTarget | null, id: number, on: boolean): void {
   } else if (target.hasPointerCapture(id)) target.releasePointerCapture(id);
 }
 
+const PASSIVE = { passive: true } as const;
+// Ahead of the page's own listeners: those of React's root and React Native for Web's document.
+const FIRST = { capture: true, passive: true } as const;
+// The movements of a touch or a mouse press that began on the band.
+const MOVES = ['pointermove', 'touchmove', 'mousemove'] as const;
+
 /**
  * Drives `pan` from the pointer events of `view`, as Gesture Handler's web pan did: it
  * keeps the page from scrolling or selecting under the finger. Returns the removal.
+ *
+ * The band takes its touches on its own element. While it holds one, the movements are taken on
+ * the window before anything else sees them, and go no further: a movement would otherwise run
+ * React's dispatch from its root and React Native for Web's touch handling on the document, for
+ * nothing, as no other part of the page listens to a drag on the band.
  */
 export function listenPan(view: HTMLElement, pan: PanRecogniser): () => void {
   const { style } = view;
@@ -187,24 +198,8 @@ export function listenPan(view: HTMLElement, pan: PanRecogniser): () => void {
     button: e.button,
   });
 
-  const onDown = (e: PointerEvent) => {
-    if (!inside(view.getBoundingClientRect(), e.clientX, e.clientY)) return;
-    capture(e.target, e.pointerId, true);
-    within.add(e.pointerId);
-    down.add(e.pointerId);
-    if (down.size > 1) pan.add(at(e));
-    else pan.down(at(e));
-  };
-  const onUp = (e: PointerEvent) => {
-    if (down.size === 0) return;
-    capture(e.target, e.pointerId, false);
-    within.delete(e.pointerId);
-    down.delete(e.pointerId);
-    if (down.size > 0) pan.remove(at(e));
-    else pan.up(at(e));
-  };
   const onMove = (e: PointerEvent) => {
-    if (down.has(e.pointerId)) capture(e.target, e.pointerId, true);
+    capture(e.target, e.pointerId, true);
     const isInside = inside(view.getBoundingClientRect(), e.clientX, e.clientY);
     const wasInside = within.has(e.pointerId);
     if (isInside !== wasInside) {
@@ -214,7 +209,47 @@ export function listenPan(view: HTMLElement, pan: PanRecogniser): () => void {
     }
     pan.move(at(e));
   };
+  const onAnyMove = (e: Event) => {
+    if (e instanceof PointerEvent) {
+      if (!down.has(e.pointerId)) return;
+      e.stopPropagation();
+      onMove(e);
+    } else if (e.target instanceof Node && view.contains(e.target)) {
+      e.stopPropagation();
+    }
+  };
+  let taking = false;
+  const takeMoves = (on: boolean) => {
+    if (on === taking) return;
+    taking = on;
+    for (const type of MOVES) {
+      if (on) window.addEventListener(type, onAnyMove, FIRST);
+      else window.removeEventListener(type, onAnyMove, { capture: true });
+    }
+  };
+
+  const onDown = (e: PointerEvent) => {
+    if (!inside(view.getBoundingClientRect(), e.clientX, e.clientY)) return;
+    capture(e.target, e.pointerId, true);
+    within.add(e.pointerId);
+    down.add(e.pointerId);
+    takeMoves(true);
+    if (down.size > 1) pan.add(at(e));
+    else pan.down(at(e));
+  };
+  const onUp = (e: PointerEvent) => {
+    if (down.size === 0) return;
+    capture(e.target, e.pointerId, false);
+    within.delete(e.pointerId);
+    down.delete(e.pointerId);
+    if (down.size > 0) pan.remove(at(e));
+    else {
+      takeMoves(false);
+      pan.up(at(e));
+    }
+  };
   const onCancel = () => {
+    takeMoves(false);
     pan.cancel();
     within.clear();
     down.clear();
@@ -223,15 +258,14 @@ export function listenPan(view: HTMLElement, pan: PanRecogniser): () => void {
     if (down.has(e.pointerId)) onCancel();
   };
 
-  view.addEventListener('pointerdown', onDown);
-  view.addEventListener('pointerup', onUp);
-  view.addEventListener('pointermove', onMove);
-  view.addEventListener('pointercancel', onCancel);
-  view.addEventListener('lostpointercapture', onLostCapture);
+  view.addEventListener('pointerdown', onDown, PASSIVE);
+  view.addEventListener('pointerup', onUp, PASSIVE);
+  view.addEventListener('pointercancel', onCancel, PASSIVE);
+  view.addEventListener('lostpointercapture', onLostCapture, PASSIVE);
   return () => {
+    takeMoves(false);
     view.removeEventListener('pointerdown', onDown);
     view.removeEventListener('pointerup', onUp);
-    view.removeEventListener('pointermove', onMove);
     view.removeEventListener('pointercancel', onCancel);
     view.removeEventListener('lostpointercapture', onLostCapture);
     style.userSelect = before.userSelect;
