@@ -12,7 +12,7 @@ import {
   useValuesRowTargets,
 } from '@/ui/components/editable-value';
 import { PanelHeading } from '@/ui/components/panel-heading';
-import { ReText } from '@/ui/drawing/live-texts';
+import { ReText, valuesPanelContainment } from '@/ui/drawing/live-texts';
 import { countRender } from '@/ui/drawing/render-count';
 import { useLiveValue } from '@/ui/drawing/use-live-value';
 import { useScreenWindow } from '@/ui/layout/screen-window';
@@ -136,6 +136,6 @@ function CurveValue(props: {
 
 const styles = StyleSheet.create({
   // The blocks stretch to the tallest, so a heading on two lines keeps the values in line.
-  row: { flexDirection: 'row', alignItems: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'stretch', ...valuesPanelContainment },
   block: { alignItems: 'center' },
 });

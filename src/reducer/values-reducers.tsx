@@ -11,7 +11,7 @@ import {
   useValuesRowTargets,
 } from '@/ui/components/editable-value';
 import { PanelHeading } from '@/ui/components/panel-heading';
-import { ValidatedValue } from '@/ui/drawing/live-texts';
+import { ValidatedValue, valuesPanelContainment } from '@/ui/drawing/live-texts';
 import { useScreenWindow } from '@/ui/layout/screen-window';
 import type { ValueTargetRoom } from '@/ui/layout/upper-band-targets';
 
@@ -155,7 +155,7 @@ export function ValuesReducers(props: ValuesReducersProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', ...valuesPanelContainment },
   column: { alignItems: 'flex-start' },
   values: { alignItems: 'center' },
 });

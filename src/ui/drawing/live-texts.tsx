@@ -43,11 +43,44 @@ function spokenProps(spoken: ((shown: string) => string) | undefined, shown: str
   };
 }
 
+/** A line of a live text, in its font size: about the browser's own line of the UI font. */
+const LINE = 1.15;
+
+/**
+ * On the web a bound text keeps a box of one size whatever it shows, so that a new value lays out
+ * nothing but itself: the width of the widest value a panel shows (7 digits, "5745.25", in `ch`
+ * of the text's own font) and one line high, both from the text's font size, so that the box
+ * grows with it under zoom.
+ */
+function liveBox(fontSize: number | undefined): object | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const line = LINE * (fontSize ?? DEFAULT_FONT_SIZE);
+  return {
+    width: '7ch',
+    height: line,
+    lineHeight: line,
+    contain: 'strict',
+    whiteSpace: 'nowrap',
+    textAlign: 'center',
+  };
+}
+
+// React Native for Web's own, where a text gives none.
+const DEFAULT_FONT_SIZE = 14;
+
+/**
+ * A values panel on the web: a root of its own for layout, so that nothing around it is laid out
+ * for its texts. Not for paint: the values' press targets and their typed-value fields reach
+ * beyond the panel.
+ */
+export const valuesPanelContainment: object = Platform.OS === 'web' ? { contain: 'layout' } : {};
+
 /** Shows a later text on the element of a bound text, and its spoken name with it. */
 function useShownText<T>(
   value: MaybeLive<T>,
   format: (value: T) => string,
   spoken: ((shown: string) => string) | undefined,
+  fontSize: number | undefined,
 ) {
   const write = useCallback(
     (node: HTMLElement, next: T) => {
@@ -58,7 +91,11 @@ function useShownText<T>(
     [format, spoken],
   );
   const bound = useBoundValue(value, write);
-  return { text: format(bound.value), ref: bound.ref };
+  return {
+    text: format(bound.value),
+    ref: bound.ref,
+    box: bound.ref === undefined ? undefined : liveBox(fontSize),
+  };
 }
 
 /** A number, plain or live; 0 (negative zero too) shows 0. */
@@ -68,9 +105,9 @@ export function ValidatedValue({
   spoken,
   ...style
 }: LiveTextStyle & TestProps & { valueForCheck: MaybeLive<number> }) {
-  const { text, ref } = useShownText(valueForCheck, formatNumber, spoken);
+  const { text, ref, box } = useShownText(valueForCheck, formatNumber, spoken, style.fontSize);
   return (
-    <Text ref={ref} style={style} testID={testID} {...spokenProps(spoken, text)}>
+    <Text ref={ref} style={[style, box]} testID={testID} {...spokenProps(spoken, text)}>
       {text}
     </Text>
   );
@@ -101,13 +138,14 @@ export function ReText({
   spoken,
   ...style
 }: LiveTextStyle & TestProps & { name?: MaybeLive<Shown>; angle?: MaybeLive<Shown> }) {
-  const { text, ref } = useShownText<Shown | undefined>(
+  const { text, ref, box } = useShownText<Shown | undefined>(
     name !== undefined ? name : angle,
     name !== undefined ? showName : showAngle,
     spoken,
+    style.fontSize,
   );
   return (
-    <Text ref={ref} style={style} testID={testID} {...spokenProps(spoken, text)}>
+    <Text ref={ref} style={[style, box]} testID={testID} {...spokenProps(spoken, text)}>
       {text}
     </Text>
   );

@@ -168,17 +168,19 @@ function capture(target: EventTarget | null, id: number, on: boolean): void {
 const PASSIVE = { passive: true } as const;
 // Ahead of the page's own listeners: those of React's root and React Native for Web's document.
 const FIRST = { capture: true, passive: true } as const;
-// The movements of a touch or a mouse press that began on the band.
-const MOVES = ['pointermove', 'touchmove', 'mousemove'] as const;
+// The touch events of a touch on the band, and a mouse press's movements, are the band's alone.
+const BAND_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel', 'mousemove'] as const;
 
 /**
  * Drives `pan` from the pointer events of `view`, as Gesture Handler's web pan did: it
  * keeps the page from scrolling or selecting under the finger. Returns the removal.
  *
- * The band takes its touches on its own element. While it holds one, the movements are taken on
- * the window before anything else sees them, and go no further: a movement would otherwise run
- * React's dispatch from its root and React Native for Web's touch handling on the document, for
- * nothing, as no other part of the page listens to a drag on the band.
+ * The band takes a touch-down, a lift and a cancel on its own element. The movements of the
+ * pointers it holds, and the touch events of a touch on it, are taken on the window before
+ * anything else sees them, and go no further: they would otherwise run React's dispatch from
+ * its root and React Native for Web's touch handling on the document, for nothing, as no other
+ * part of the page listens to a drag on the band. (Touch events go whole or not at all: the
+ * responder system of React Native for Web reads a touch's start and its movements together.)
  */
 export function listenPan(view: HTMLElement, pan: PanRecogniser): () => void {
   const { style } = view;
@@ -199,6 +201,8 @@ export function listenPan(view: HTMLElement, pan: PanRecogniser): () => void {
   });
 
   const onMove = (e: PointerEvent) => {
+    if (!down.has(e.pointerId)) return;
+    e.stopPropagation();
     capture(e.target, e.pointerId, true);
     const isInside = inside(view.getBoundingClientRect(), e.clientX, e.clientY);
     const wasInside = within.has(e.pointerId);
@@ -209,23 +213,8 @@ export function listenPan(view: HTMLElement, pan: PanRecogniser): () => void {
     }
     pan.move(at(e));
   };
-  const onAnyMove = (e: Event) => {
-    if (e instanceof PointerEvent) {
-      if (!down.has(e.pointerId)) return;
-      e.stopPropagation();
-      onMove(e);
-    } else if (e.target instanceof Node && view.contains(e.target)) {
-      e.stopPropagation();
-    }
-  };
-  let taking = false;
-  const takeMoves = (on: boolean) => {
-    if (on === taking) return;
-    taking = on;
-    for (const type of MOVES) {
-      if (on) window.addEventListener(type, onAnyMove, FIRST);
-      else window.removeEventListener(type, onAnyMove, { capture: true });
-    }
+  const onBandEvent = (e: Event) => {
+    if (e.target instanceof Node && view.contains(e.target)) e.stopPropagation();
   };
 
   const onDown = (e: PointerEvent) => {
@@ -233,7 +222,6 @@ export function listenPan(view: HTMLElement, pan: PanRecogniser): () => void {
     capture(e.target, e.pointerId, true);
     within.add(e.pointerId);
     down.add(e.pointerId);
-    takeMoves(true);
     if (down.size > 1) pan.add(at(e));
     else pan.down(at(e));
   };
@@ -243,13 +231,9 @@ export function listenPan(view: HTMLElement, pan: PanRecogniser): () => void {
     within.delete(e.pointerId);
     down.delete(e.pointerId);
     if (down.size > 0) pan.remove(at(e));
-    else {
-      takeMoves(false);
-      pan.up(at(e));
-    }
+    else pan.up(at(e));
   };
   const onCancel = () => {
-    takeMoves(false);
     pan.cancel();
     within.clear();
     down.clear();
@@ -262,8 +246,12 @@ export function listenPan(view: HTMLElement, pan: PanRecogniser): () => void {
   view.addEventListener('pointerup', onUp, PASSIVE);
   view.addEventListener('pointercancel', onCancel, PASSIVE);
   view.addEventListener('lostpointercapture', onLostCapture, PASSIVE);
+  window.addEventListener('pointermove', onMove, FIRST);
+  for (const type of BAND_EVENTS) window.addEventListener(type, onBandEvent, FIRST);
   return () => {
-    takeMoves(false);
+    window.removeEventListener('pointermove', onMove, { capture: true });
+    for (const type of BAND_EVENTS)
+      window.removeEventListener(type, onBandEvent, { capture: true });
     view.removeEventListener('pointerdown', onDown);
     view.removeEventListener('pointerup', onUp);
     view.removeEventListener('pointercancel', onCancel);
