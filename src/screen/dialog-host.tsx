@@ -1,14 +1,15 @@
 // Every dialog, present from its first opening on and shown while its control is open, and the
 // callbacks that open and close them. Some callbacks move two dialogs at once, so that closing a
 // dialog reached from the utilities menu brings the menu back. The dialogs' code is fetched when
-// the first one opens, or once the first screen is drawn and the page is idle.
+// the first one opens; its file is fetched ahead once the first screen is drawn, a file per idle
+// moment, and its modules run when a dialog first opens.
 import { useEffect } from 'react';
 
 import { DialogBanner, prefetchHouseAds, showAdIfReady } from '@/consent';
 import { useSetLanguage } from '@/i18n/language-provider';
-import { loadEveryLanguage } from '@/i18n/texts';
+import { loadEveryLanguage, PREFETCH_LANGUAGES } from '@/i18n/texts';
 import { useApplyChosenSettings, useSettings, useSettingsSetters } from '@/state/settings';
-import { onDemand, whenIdle } from '@/ui/dialogs/on-demand';
+import { onDemand, whenIdleInTurn } from '@/ui/dialogs/on-demand';
 
 import { type DialogControls, useDialogControls } from './dialog-controls';
 import { DialogFaultBoundary } from './fault-boundaries';
@@ -53,11 +54,12 @@ const ModalInfos = DIALOGS.infos.Component;
 const ModalConsent = DIALOGS.consent.Component;
 const ModalPremium = DIALOGS.premium.Component;
 
-/** Fetches every dialog and the house advertisements ahead, so that each opens at once. */
-function prefetchDialogs(): void {
-  for (const dialog of Object.values(DIALOGS)) dialog.prefetch().catch(() => {});
-  prefetchHouseAds().catch(() => {});
-}
+/** The files of every dialog, the house advertisements and the languages, fetched ahead. */
+const PREFETCHES: readonly (() => void)[] = [
+  () => __prefetchImport('./hosted-dialogs'),
+  prefetchHouseAds,
+  ...PREFETCH_LANGUAGES,
+];
 
 function useDialogCallbacks(dialogs: DialogControls) {
   const applyChosenSettings = useApplyChosenSettings();
@@ -100,7 +102,7 @@ function useDialogCallbacks(dialogs: DialogControls) {
 }
 
 export function DialogHost() {
-  useEffect(() => whenIdle(prefetchDialogs), []);
+  useEffect(() => whenIdleInTurn(PREFETCHES), []);
   const dialogs = useDialogControls();
   const callbacks = useDialogCallbacks(dialogs);
   const settings = useSettings();

@@ -1,12 +1,12 @@
 // A component whose code is fetched only when it is needed, so that the first screen does not wait
 // for it. It draws nothing until its code is here; once here it draws at once, every time after.
+// Its file may be fetched ahead (Metro's `__prefetchImport`, one file at a time with
+// whenIdleInTurn): its modules still run only when it is first needed.
 import { type ComponentType, useEffect, useState } from 'react';
 
 export interface OnDemand<P extends object> {
   /** Draws the component once its code is here; fetches it when `needed` holds for its props. */
   readonly Component: ComponentType<P>;
-  /** Fetches the code ahead of need; a failed fetch is tried again on the next call. */
-  prefetch(): Promise<void>;
 }
 
 export function onDemand<P extends object>(
@@ -53,10 +53,7 @@ export function onDemand<P extends object>(
     return Here === undefined ? null : <Here {...props} />;
   }
 
-  return {
-    Component,
-    prefetch: () => fetchCode().then(() => undefined),
-  };
+  return { Component };
 }
 
 /** Runs `task` once the page has nothing else to do; where it cannot tell, a moment later. */
@@ -67,6 +64,28 @@ export function whenIdle(task: () => void): () => void {
   }
   const id = setTimeout(task, IDLE_FALLBACK_MS);
   return () => clearTimeout(id);
+}
+
+/**
+ * Runs `steps` one at a time, each once the page has nothing else to do, so that none of them
+ * lengthens a task of the start. Returns the cancel of the steps not yet run.
+ */
+export function whenIdleInTurn(steps: readonly (() => void)[]): () => void {
+  let cancel = () => {};
+  let stopped = false;
+  const next = (i: number) => {
+    const step = steps[i];
+    if (stopped || step === undefined) return;
+    cancel = whenIdle(() => {
+      step();
+      next(i + 1);
+    });
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }
 
 // Long enough for the first screen to settle on a slow phone; not so long that a fitter's first tap
