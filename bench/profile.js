@@ -17,7 +17,12 @@ const {
  * `dist`: self time in ms divided by `per` (the moves of a drag, or 1), of the samples between
  * `from` and `to` (µs, on the profile's clock) where given.
  */
-function attributeProfile(profile, dist, per, { from = -Infinity, to = Infinity } = {}) {
+function attributeProfile(
+  profile,
+  dist,
+  per,
+  { from = -Infinity, to = Infinity, functionsShown = 40 } = {},
+) {
   const self = new Map();
   const { samples, timeDeltas } = profile;
   let time = profile.startTime ?? 0;
@@ -114,7 +119,7 @@ function attributeProfile(profile, dist, per, { from = -Infinity, to = Infinity 
     functions: [...byFunction]
       .map(([name, { pkg, ms }]) => ({ name, pkg, perMove: perMove(ms) }))
       .sort((a, b) => b.perMove - a.perMove)
-      .slice(0, 40),
+      .slice(0, functionsShown),
   };
 }
 

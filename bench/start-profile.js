@@ -237,4 +237,4 @@ async function profileStart(browser, target, dist, { throttle, bundle }) {
   };
 }
 
-module.exports = { profileStart };
+module.exports = { cpuProfile, longTasks, profileStart, SAMPLED, traceColdLoad };

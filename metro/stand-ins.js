@@ -1,6 +1,6 @@
 // Stand-ins in the web build for the parts of Gesture Handler, React Native for Web and
 // react-native-svg that the app never runs, each of which would otherwise be in the bundle
-// that starts the app, and for one part that runs too slowly (the other files of this folder).
+// that starts the app, and for parts that run too slowly (the other files of this folder).
 // The native builds load the libraries whole.
 const path = require('node:path');
 
@@ -43,6 +43,11 @@ const REPLACED_FILES = [
     // The writing direction of a `lang`, asked of Intl on every render for a left-to-right one.
     file: /\/react-native-web\/dist\/modules\/useLocale\/isLocaleRTL\.js$/,
     standIn: 'locale-direction.js',
+  },
+  {
+    // StyleSheet.create, which compiled every style of every module as the page started.
+    file: /\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/,
+    standIn: 'lazy-style-sheet.js',
   },
   {
     // SVG drawn from text or a file (SvgXml, SvgUri), which the library's `export *` keeps.

@@ -121,6 +121,47 @@ describe('the stand-ins of the web build', () => {
     maximize.mockRestore();
   });
 
+  it('gives every style the library’s classes, compiling a created one when first drawn', () => {
+    const library = require('react-native-web/dist/exports/StyleSheet/index.js').default;
+    const lazy = require('./lazy-style-sheet').default;
+    expect(Object.keys(lazy).sort()).toEqual(Object.keys(library).sort());
+    const make = () => ({
+      band: { flexDirection: 'row', margin: 4, marginTop: 2, backgroundColor: 'red' },
+      text: { fontSize: 15, color: 'white', textAlign: 'center' },
+    });
+    const ours = lazy.create(make());
+    const theirs = library.create(make());
+    const inline = { width: 12, opacity: 0.5 };
+    const cases: [unknown, unknown][] = [
+      [
+        [ours.band, inline],
+        [theirs.band, inline],
+      ],
+      [
+        [ours.text, ours.band],
+        [theirs.text, theirs.band],
+      ],
+      [ours.text, theirs.text],
+      [
+        [ours.band, { marginTop: 8 }],
+        [theirs.band, { marginTop: 8 }],
+      ],
+    ];
+    for (const [mine, reference] of cases) {
+      expect(lazy(mine)).toEqual(library(reference));
+      expect(lazy(mine, { writingDirection: 'rtl' })).toEqual(
+        library(reference, { writingDirection: 'rtl' }),
+      );
+    }
+    expect(lazy.flatten([ours.band, inline])).toEqual(library.flatten([theirs.band, inline]));
+
+    // Its rules go in the page when a component first draws with it.
+    const { rare } = lazy.create({ rare: { letterSpacing: 3.25 } });
+    expect(lazy.getSheet().textContent).not.toContain('3.25px');
+    lazy([rare]);
+    expect(lazy.getSheet().textContent).toContain('letter-spacing:3.25px');
+  });
+
   it('gives Gesture Handler the Reanimated members it reads, the library’s own', () => {
     const read = new Set<string>();
     for (const file of filesUnder(GESTURE_HANDLER)) {
