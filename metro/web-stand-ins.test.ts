@@ -95,6 +95,33 @@ describe('the stand-ins of the web build', () => {
     expect(offered).toEqual(expect.arrayContaining([...read]));
   });
 
+  it('gives the slider the Animated members it reads, whose track parts follow its value', () => {
+    const read = new Set<string>();
+    for (const file of filesUnder(join(ROOT, 'node_modules/@react-native-community/slider/dist'))) {
+      for (const [, member] of readFileSync(file, 'utf8').matchAll(/\bAnimated\.(\w+)/g)) {
+        if (member !== undefined) read.add(member);
+      }
+    }
+    expect([...read].sort()).toEqual(['Value', 'View', 'divide', 'multiply', 'subtract']);
+    const { Animated } = require('./slider-animated');
+    // As the slider makes them: the part below the thumb and the part above it, in percent.
+    const val = new Animated.Value(30);
+    const min = new Animated.Value(10);
+    const diff = new Animated.Value(80);
+    const minPercent = Animated.multiply(
+      new Animated.Value(100),
+      Animated.divide(Animated.subtract(val, min), diff),
+    );
+    const maxPercent = Animated.subtract(new Animated.Value(100), minPercent);
+    expect([minPercent.__getValue(), maxPercent.__getValue()]).toEqual([25, 75]);
+    const seen = jest.fn();
+    maxPercent.subscribe(seen);
+    val.setValue(50);
+    expect([minPercent.__getValue(), maxPercent.__getValue()]).toEqual([50, 50]);
+    val.setValue(50);
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+
   it("tells a locale's writing direction as React Native for Web does, once for each locale", () => {
     const library = join(
       ROOT,

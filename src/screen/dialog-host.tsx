@@ -9,42 +9,38 @@ import { DialogBanner, prefetchHouseAds, showAdIfReady } from '@/consent';
 import { useSetLanguage } from '@/i18n/language-provider';
 import { loadEveryLanguage, PREFETCH_LANGUAGES } from '@/i18n/texts';
 import { useApplyChosenSettings, useSettings, useSettingsSetters } from '@/state/settings';
-import { onDemand, whenIdleInTurn } from '@/ui/dialogs/on-demand';
+import { type MaybeLater, onDemand, thenMaybe, whenIdleInTurn } from '@/ui/dialogs/on-demand';
 
 import { type DialogControls, useDialogControls } from './dialog-controls';
 import { DialogFaultBoundary } from './fault-boundaries';
 
-const hosted = () => import('./hosted-dialogs');
+type Hosted = typeof import('./hosted-dialogs');
+/**
+ * The dialogs' modules: at once where their file is here (fetched ahead), else once it is. Expo's
+ * import on the web runs the modules of a file already here at once and keeps them on the
+ * promise it returns, as `_result`; where that is not there, the promise is waited for.
+ */
+function hosted(): MaybeLater<Hosted> {
+  const pending: Promise<Hosted> & { _result?: unknown } = import('./hosted-dialogs');
+  const now = pending._result;
+  return now !== undefined && !(now instanceof Promise) ? (now as Hosted) : pending;
+}
+const pick =
+  <K extends keyof Hosted>(name: K) =>
+  () =>
+    thenMaybe(hosted(), (m) => m[name]);
 const DIALOGS = {
-  settings: onDemand(
-    () => hosted().then((m) => m.ModalSettings),
-    (p) => p.statusModalSettings,
-  ),
+  settings: onDemand(pick('ModalSettings'), (p) => p.statusModalSettings),
   // Every language is here once the dialog shows, so that a choice switches at once.
   languages: onDemand(
     () => Promise.all([hosted(), loadEveryLanguage()]).then(([m]) => m.ModalLanguages),
     (p) => p.statusModalLanguages,
   ),
-  utilities: onDemand(
-    () => hosted().then((m) => m.ModalUtilities),
-    (p) => p.statusModalUtilities,
-  ),
-  printers: onDemand(
-    () => hosted().then((m) => m.ModalPrinters),
-    (p) => p.statusModalPrinters,
-  ),
-  infos: onDemand(
-    () => hosted().then((m) => m.ModalInfos),
-    (p) => p.statusModalInfos,
-  ),
-  consent: onDemand(
-    () => hosted().then((m) => m.ModalConsent),
-    (p) => p.statusModalConsent,
-  ),
-  premium: onDemand(
-    () => hosted().then((m) => m.ModalPremium),
-    (p) => p.statusModalPremium,
-  ),
+  utilities: onDemand(pick('ModalUtilities'), (p) => p.statusModalUtilities),
+  printers: onDemand(pick('ModalPrinters'), (p) => p.statusModalPrinters),
+  infos: onDemand(pick('ModalInfos'), (p) => p.statusModalInfos),
+  consent: onDemand(pick('ModalConsent'), (p) => p.statusModalConsent),
+  premium: onDemand(pick('ModalPremium'), (p) => p.statusModalPremium),
 };
 const ModalSettings = DIALOGS.settings.Component;
 const ModalLanguages = DIALOGS.languages.Component;

@@ -39,6 +39,17 @@ describe('a component fetched on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws in the very render that first needs it when its code is here at once', () => {
+    const load = jest.fn(() => Dialog);
+    const { Component } = onDemand(load, (props: DialogProps) => props.open);
+    const { rerender } = render(<Component open={false} label="print" />);
+    expect(load).not.toHaveBeenCalled();
+    rerender(<Component open label="print" />);
+    expect(shown()).toBe('print open');
+    rerender(<Component open label="print" />);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('draws nothing when the fetch fails, and fetches again at the next need', async () => {
     const load = jest
       .fn<Promise<typeof Dialog>, []>()
