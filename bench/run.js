@@ -17,6 +17,7 @@ const { join } = require('node:path');
 
 const { startServer } = require('../scripts/serve');
 const { launchBrowser } = require('./browser');
+const { launchPlainBrowser } = require('./plain-browser');
 const { buildApp, buildOneView, buildSlowCopy, pageScripts, SLOW_FRAME_MS } = require('./builds');
 const { scriptBytes } = require('./bytes');
 const { runCoreBench } = require('./core');
@@ -211,6 +212,8 @@ async function main() {
 
   const needsBrowser = parts.some((p) => BROWSER_PARTS.includes(p));
   const browser = needsBrowser ? await launchBrowser() : null;
+  // The start's measures run in pages without the test library's instruments.
+  const plain = has('start') || has('profile') ? await launchPlainBrowser() : null;
   const stamp = {
     date: new Date().toISOString().slice(0, 10),
     machine: machine(browser?.version()),
@@ -245,7 +248,7 @@ async function main() {
         ...stamp,
         rounds,
         cpu,
-        targets: await coldStarts(browser, [appStart, oneViewStart], { rounds, cpu, log }),
+        targets: await coldStarts(plain, [appStart, oneViewStart], { rounds, cpu, log }),
       };
     }
     const slowCopy = { name: 'slow copy', kind: 'elbow', url: slowUrl };
@@ -306,13 +309,14 @@ async function main() {
       log('start profile');
       fresh.startProfile = {
         ...stamp,
-        ...(await profileStart(browser, { ...appStart, name: 'app' }, dist, {
+        ...(await profileStart(plain, { ...appStart, name: 'app' }, dist, {
           throttle: cpu,
           bundle: pageScripts(dist)[0].split('/').pop(),
         })),
       };
     }
     if (browser) await browser.close();
+    if (plain) await plain.close();
     if (has('lighthouse')) {
       log('lighthouse');
       fresh.lighthouse = {

@@ -2,9 +2,9 @@
 // main thread's long tasks each told by what started it and split into compiling, running
 // scripts, style, layout and paint, and garbage collection, and the scripts' time in those tasks
 // put to packages through the source maps.
-const { openPage, sleep } = require('./browser');
+const { sleep } = require('./browser');
 const { attributeProfile } = require('./profile');
-const { SLOW_4G } = require('./start');
+const { openColdPage } = require('./start');
 
 const LONG_TASK_MS = 50;
 const QUIET_MS = 2000;
@@ -49,40 +49,26 @@ const KINDS = [
 ];
 const KIND_OF = new Map(KINDS.flatMap(([kind, names]) => names.map((n) => [n, kind])));
 
-/** A fresh throttled load of `target`, traced until the page has been quiet for a while. */
-async function traceColdLoad(browser, target, throttle, categories) {
-  const session = await openPage(browser);
+/**
+ * A fresh throttled load of `target` in `plain` (a page as a user's runs), traced until it has
+ * drawn and then been left alone for a while.
+ */
+async function traceColdLoad(plain, target, throttle, categories) {
+  const page = await openColdPage(plain, target, throttle);
   try {
-    const { cdp, page } = session;
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-    await session.throttle(throttle);
-    await browser.startTracing(page, { categories });
-    await page.goto(target.url, { waitUntil: 'commit', timeout: LIMIT_MS });
-    // Asked through the protocol, not with the test library's helpers: those inject a script
-    // of their own into the page, whose evaluation would be a long task of the start.
-    const drawn = async () => {
-      const { result } = await cdp.send('Runtime.evaluate', {
-        expression: `document.querySelector(${JSON.stringify(target.drawing)}) !== null`,
-        returnByValue: true,
-      });
-      return result.value === true;
-    };
-    const started = Date.now();
-    while (!(await drawn())) {
-      if (Date.now() - started > LIMIT_MS) throw new Error(`${target.name} never drew`);
-      await sleep(100);
-    }
-    await sleep(QUIET_MS);
-    return traceEventsOf(await browser.stopTracing());
+    return await plain.trace(categories, async () => {
+      await page.navigate(target.url);
+      const drawn = `document.querySelector(${JSON.stringify(target.drawing)}) !== null`;
+      const started = Date.now();
+      while (!(await page.evaluate(drawn))) {
+        if (Date.now() - started > LIMIT_MS) throw new Error(`${target.name} never drew`);
+        await sleep(100);
+      }
+      await sleep(QUIET_MS);
+    });
   } finally {
-    await session.close();
+    await page.close();
   }
-}
-
-function traceEventsOf(buffer) {
-  const parsed = JSON.parse(buffer.toString('utf8'));
-  return Array.isArray(parsed) ? parsed : parsed.traceEvents;
 }
 
 /**
@@ -188,20 +174,20 @@ function cpuProfile(events, pid, tid) {
 }
 
 /**
- * The long tasks of one cold start of `target` at `throttle`× CPU and what they did, from a
- * load without the profiler; and, from a second load with it, the scripts' share of those tasks
+ * The long tasks of one cold start of `target` at `throttle`× CPU in `plain` (a page as a user's
+ * runs) and what they did, from a load without the profiler; and, from a second load with it, the scripts' share of those tasks
  * by package and the functions that took most. `bundle` is the start script's name, `dist` the
  * build with its source maps.
  */
-async function profileStart(browser, target, dist, { throttle, bundle }) {
-  const plain = longTasks(await traceColdLoad(browser, target, throttle, CATEGORIES), bundle);
-  const tasks = plain.tasks.map(({ task, inside }) => ({
-    start: (task.ts - plain.navigationStart) / 1000,
+async function profileStart(plain, target, dist, { throttle, bundle }) {
+  const unsampled = longTasks(await traceColdLoad(plain, target, throttle, CATEGORIES), bundle);
+  const tasks = unsampled.tasks.map(({ task, inside }) => ({
+    start: (task.ts - unsampled.navigationStart) / 1000,
     duration: task.dur / 1000,
     what: labelOf(inside),
     ...splitTask(task, inside),
   }));
-  const sampledEvents = await traceColdLoad(browser, target, throttle, SAMPLED);
+  const sampledEvents = await traceColdLoad(plain, target, throttle, SAMPLED);
   const sampled = longTasks(sampledEvents, bundle);
   const profile = cpuProfile(sampledEvents, sampled.pid, sampled.tid);
   const packages = new Map();

@@ -1,7 +1,7 @@
 // Cold start: a first visit on a slow phone over a slow link. Each load gets a fresh context
 // (empty cache, service workers blocked), CPU throttling (4× unless asked) and a "slow 4G" link,
 // through a host that compresses; the app and the one-View reference alternate.
-const { openPage, sleep } = require('./browser');
+const { openPage, SEEDED, seedRecords, sleep } = require('./browser');
 const { spread } = require('./stats');
 
 /** "Slow 4G": 150 ms round trip, 1.6 Mbps down, 750 kbps up (in bytes per second). */
@@ -50,25 +50,29 @@ function startProbe(selector) {
   requestAnimationFrame(check);
 }
 
-/**
- * The value of `expression` in the page, asked through the protocol: the test library's own
- * helpers first inject a script of theirs, whose evaluation would be a long task of the start.
- */
-async function valueIn(cdp, expression) {
-  const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
-  return result.value;
+/** Runs in the page before its scripts: no service worker, as the test library's pages have. */
+function withoutServiceWorker() {
+  Object.defineProperty(navigator, 'serviceWorker', { value: undefined });
 }
 
-async function coldLoad(browser, target, cpu) {
-  const session = await openPage(browser, { initScripts: [[startProbe, target.drawing]] });
+/**
+ * A cold page of `plain` (./plain-browser: a page as a user's runs, without the test library's
+ * instruments, which would add their own long tasks to the start), throttled, seeded and probed.
+ */
+function openColdPage(plain, target, cpu, initScripts = []) {
+  return plain.openPlainPage({
+    throttle: cpu,
+    network: SLOW_4G,
+    initScripts: [[seedRecords, SEEDED], [withoutServiceWorker], ...initScripts],
+  });
+}
+
+async function coldLoad(plain, target, cpu) {
+  const page = await openColdPage(plain, target, cpu, [[startProbe, target.drawing]]);
   try {
-    const { cdp, page } = session;
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-    await session.throttle(cpu);
-    await page.goto(target.url, { waitUntil: 'commit', timeout: LIMIT_MS });
+    await page.navigate(target.url);
     const loading = Date.now();
-    while ((await valueIn(cdp, 'window.__startProbe?.firstDrawing ?? null')) === null) {
+    while ((await page.evaluate('window.__startProbe?.firstDrawing ?? null')) === null) {
       if (Date.now() - loading > LIMIT_MS) throw new Error(`${target.name} never drew`);
       await sleep(100);
     }
@@ -77,7 +81,7 @@ async function coldLoad(browser, target, cpu) {
     let count = -1;
     let since = Date.now();
     while (Date.now() - started < LIMIT_MS) {
-      const now = await valueIn(cdp, 'window.__startProbe.longTasks.length');
+      const now = await page.evaluate('window.__startProbe.longTasks.length');
       if (now !== count) {
         count = now;
         since = Date.now();
@@ -86,10 +90,10 @@ async function coldLoad(browser, target, cpu) {
       }
       await sleep(250);
     }
-    const figures = await valueIn(cdp, `(${readFigures})()`);
+    const figures = await page.evaluate(`(${readFigures})()`);
     return { ...figures, busyUntil: Math.max(figures.firstDrawing, figures.lastLongTaskEnd) };
   } finally {
-    await session.close();
+    await page.close();
   }
 }
 
@@ -143,13 +147,13 @@ async function startScripts(browser, target) {
  * `targets`: `{ name, url, drawing }`, where `drawing` is the selector of the first drawing.
  * Returns the figures of each target, load by load and summarised.
  */
-async function coldStarts(browser, targets, { rounds, cpu = CPU_SLOWDOWN, log = () => {} }) {
+async function coldStarts(plain, targets, { rounds, cpu = CPU_SLOWDOWN, log = () => {} }) {
   const runs = targets.map(() => []);
   for (let round = 0; round < rounds; round++) {
     const order = targets.map((_, i) => i);
     if (round % 2 === 1) order.reverse();
     for (const i of order) {
-      const run = await coldLoad(browser, targets[i], cpu);
+      const run = await coldLoad(plain, targets[i], cpu);
       runs[i].push(run);
       log(
         `cold start round ${round + 1}/${rounds} ${targets[i].name}: drawn at ` +
@@ -179,4 +183,4 @@ async function coldStarts(browser, targets, { rounds, cpu = CPU_SLOWDOWN, log = 
   }));
 }
 
-module.exports = { coldStarts, CPU_SLOWDOWN, SLOW_4G, startScripts };
+module.exports = { coldStarts, CPU_SLOWDOWN, openColdPage, SLOW_4G, startScripts };

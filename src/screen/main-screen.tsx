@@ -1,14 +1,19 @@
 // The application's one screen: upper band, drawing band and footer of the current fitting mode,
 // and the host of every dialog.
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { startTransition, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ConsentProvider, InterstitialAdInitial } from '@/consent';
 import { useSizeText } from '@/state/text-size';
 import { colors } from '@/theme';
 import { countRender } from '@/ui/drawing/render-count';
 import type { FittingMode } from '@/ui/fitting-mode';
-import { panelTextSize, type ScreenLayout, screenLayout } from '@/ui/layout/screen-layout';
+import {
+  panelTextSize,
+  type ScreenLayout,
+  screenLayout,
+  upperBandRoom,
+} from '@/ui/layout/screen-layout';
 import { useScreenWindow } from '@/ui/layout/screen-window';
 import { modeBarTargets, valueTargetRoom } from '@/ui/layout/upper-band-targets';
 
@@ -22,34 +27,66 @@ function modeOf(id: string): FittingMode {
   return FITTING_MODES.find((entry) => entry.id === id) ?? FITTING_MODES[0];
 }
 
+/**
+ * On the web the screen's first frame draws the values and the drawing only, the bars and the
+ * footer the frame after: each frame then lays out, and finds the fonts of, half the screen, so
+ * that neither is a long task on a slow phone. Elsewhere all at once.
+ */
+function useWholeScreen(): boolean {
+  const [whole, setWhole] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (whole) return;
+    // After the frame that draws the first part.
+    const frame = requestAnimationFrame(() => {
+      setTimeout(() => startTransition(() => setWhole(true)), 0);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [whole]);
+  return whole;
+}
+
 export function MainScreen() {
   countRender('App');
   const { width: w, height: h } = useScreenWindow();
   const sizeText = useSizeText();
   // Entering a mode creates its parts anew; its state lives on in its provider.
   const [mode, setCurrentInterface] = useState(FITTING_MODES[0].id);
+  const whole = useWholeScreen();
   const current = modeOf(mode);
   const layout = screenLayout(w, h);
+  // Until the bars are drawn, room of their height holds the rows below them in place.
+  const room = upperBandRoom(layout);
   return (
-    <View testID="app-root" style={[styles.root, { width: w, height: h }]}>
+    // Named once whole: what waits for the app waits for all of it.
+    <View testID={whole ? 'app-root' : undefined} style={[styles.root, { width: w, height: h }]}>
       <ConsentProvider>
-        <QuietFaultBoundary>
-          <InterstitialAdInitial />
-        </QuietFaultBoundary>
-        <DialogHost />
+        {whole ? (
+          <>
+            <QuietFaultBoundary>
+              <InterstitialAdInitial />
+            </QuietFaultBoundary>
+            <DialogHost />
+          </>
+        ) : null}
         <View style={[styles.upper, { height: layout.upperBand, width: w }]}>
           {/* The free space at the top; it gives up to half itself to a values row on two lines
               where the space below the controls is not enough. */}
           <View
             style={{ height: layout.topPadding, minHeight: 0.5 * layout.topPadding, flexShrink: 1 }}
           />
-          <TopBar layout={layout} />
-          <ModeBar layout={layout} mode={mode} setCurrentInterface={setCurrentInterface} />
+          {whole ? (
+            <>
+              <TopBar layout={layout} />
+              <ModeBar layout={layout} mode={mode} setCurrentInterface={setCurrentInterface} />
+            </>
+          ) : (
+            <View style={{ height: room.topBar + room.modeBar }} />
+          )}
           <ModeRows mode={current} layout={layout} sizeText={panelTextSize(sizeText, w, h)} />
         </View>
       </ConsentProvider>
       <current.View />
-      <current.Footer layout={layout} />
+      {whole ? <current.Footer layout={layout} /> : null}
     </View>
   );
 }
