@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import makeConfig, { assertReleaseAdIds, variablesWithSampleIds } from './app.config';
+import { version } from './package.json';
 import AD_IDS from './src/config/ad-ids.json';
 
 const VARIABLES = [
@@ -48,22 +49,32 @@ describe('release guard on the ad ids', () => {
     );
   });
 
-  it('gives a release with every id set a config carrying its app ids', () => {
+  it('gives a release with every id set a config carrying its ids and the package version', () => {
     const saved = process.env;
     process.env = { ...saved, ...REAL, APP_RELEASE: '1' };
     try {
       const base = { name: 'Pipe Cut', slug: 'pipe-cut', plugins: ['expo-tracking-transparency'] };
       const config: ExpoConfig = makeConfig({ config: base } as unknown as ConfigContext);
-      expect(config.plugins).toEqual([
-        'expo-tracking-transparency',
-        [
-          'react-native-google-mobile-ads',
-          {
-            androidAppId: REAL.EXPO_PUBLIC_ADMOB_APP_ID_ANDROID,
-            iosAppId: REAL.EXPO_PUBLIC_ADMOB_APP_ID_IOS,
-          },
-        ],
+      expect(config.version).toBe(version);
+      expect(config.plugins?.[0]).toBe('expo-tracking-transparency');
+      expect(config.plugins?.[1]).toEqual([
+        'react-native-google-mobile-ads',
+        expect.objectContaining({
+          androidAppId: REAL.EXPO_PUBLIC_ADMOB_APP_ID_ANDROID,
+          iosAppId: REAL.EXPO_PUBLIC_ADMOB_APP_ID_IOS,
+          skAdNetworkItems: expect.arrayContaining(['cstr6suwn9.skadnetwork']),
+        }),
       ]);
+      expect(config.extra?.buildValues.adUnitIds).toEqual({
+        android: {
+          interstitial: REAL.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID_ANDROID,
+          banner: REAL.EXPO_PUBLIC_BANNER_AD_UNIT_ID_ANDROID,
+        },
+        ios: {
+          interstitial: REAL.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID_IOS,
+          banner: REAL.EXPO_PUBLIC_BANNER_AD_UNIT_ID_IOS,
+        },
+      });
     } finally {
       process.env = saved;
     }

@@ -61,17 +61,22 @@ function room(files, forbidden, message, extra = []) {
 const boundaries = [
   room(['src/core/**'], ['@/*'], 'The calculation core imports nothing else of the app.', [REACT]),
   room(['src/config/**', 'src/theme/**'], ['@/*'], 'Everyone reads this room; it reads nothing.'),
-  room(
-    ['src/platform/**'],
-    ['@/*'],
-    'An adapter knows nothing of the app: it imports only its own contract.',
-    [
-      {
-        regex: '^\\./(?!types$)',
-        message: 'An adapter imports only the contract in ./types, never another adapter.',
-      },
-    ],
-  ),
+  {
+    ...room(
+      ['src/platform/**'],
+      ['@/*'],
+      'An adapter knows nothing of the app: it imports only its own contract.',
+      [
+        {
+          regex: '^\\./(?!types$)',
+          message: 'An adapter imports only the contract in ./types, never another adapter.',
+        },
+      ],
+    ),
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.types.ts'],
+  },
+  // A pair's contract names its two twins, to check them against it.
+  room(['src/platform/*.types.ts'], ['@/*'], 'An adapter knows nothing of the app.'),
   room(
     ['src/i18n/**'],
     anyOf('core', 'ui', 'state', 'platform', 'screen', ...FEATURES),
@@ -282,6 +287,11 @@ module.exports = defineConfig([
     },
   },
   ...boundaries,
+  {
+    // A pair's contract imports both twins, which the linter's resolver takes for one file.
+    files: ['src/**/*.types.ts'],
+    rules: { 'import/no-duplicates': 'off' },
+  },
   ...webBuild,
   colourRule,
   size,
@@ -297,6 +307,7 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       'scripts/**/*.js',
+      'native/**/*.js',
       'metro/stand-ins.js',
       'e2e/**/*.js',
       'bench/**/*.js',
@@ -304,7 +315,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['bench/**/*.js', 'scripts/**/*.js', '*.config.js', 'metro/stand-ins.js', 'e2e/**/*.js'],
+    files: [
+      'bench/**/*.js',
+      'scripts/**/*.js',
+      'native/**/*.js',
+      '*.config.js',
+      'metro/stand-ins.js',
+      'e2e/**/*.js',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {

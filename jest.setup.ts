@@ -19,3 +19,19 @@ beforeAll(async () => {
 jest.mock('react-native-google-mobile-ads', () =>
   require('./src/test-support/google-mobile-ads.mock'),
 );
+
+// The native app reads the build's settings and ad units from the app config its build embeds:
+// here, those of a development build made without any variable set.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { nativeBuildValues } = require('./app.config');
+  const expoConfig = {
+    ...actual.default.expoConfig,
+    extra: { buildValues: nativeBuildValues({}) },
+  };
+  return {
+    ...actual,
+    __esModule: true,
+    default: Object.create(actual.default, { expoConfig: { value: expoConfig } }),
+  };
+});

@@ -75,13 +75,21 @@ describe('axe-core', () => {
   );
 });
 
-/** The accessible names of the elements with these test ids, through their roles. */
+/**
+ * What a screen reader reads for the elements with these test ids: a control's role and name,
+ * and for a value, whose number is hidden from it, the plain text beside the number.
+ */
 function namesOf(page: Page, testIds: readonly string[]) {
   return page.evaluate(
     (ids) =>
       Object.fromEntries(
         ids.map((id) => {
           const el = document.querySelector(`[data-testid="${id}"]`);
+          if (el?.getAttribute('aria-hidden') === 'true') {
+            const said = el.nextElementSibling;
+            const read = said !== null && said.getAttribute('aria-hidden') !== 'true';
+            return [id, `text: ${read ? said.textContent : null}`];
+          }
           return [id, `${el?.getAttribute('role')}: ${el?.getAttribute('aria-label')}`];
         }),
       ),
@@ -103,17 +111,18 @@ describe('names for a screen reader', () => {
       'slider-diameter',
     ]);
     expect(elbow).toEqual({
-      intra: 'img: intrado 43.1 mm',
-      extra: 'img: extrado 76.54 mm',
-      angle: 'img: angle 90°',
-      radius: 'img: radius 38.1 mm',
+      intra: 'text: intrado 43.1 mm',
+      extra: 'text: extrado 76.54 mm',
+      angle: 'text: angle 90°',
+      radius: 'text: radius 38.1 mm',
       'mode-elbow': 'button: elbow mode',
       'mode-reducer': 'button: reducer mode',
       'text-decrease': 'button: smaller text',
       'slider-diameter': 'slider: diameter',
     });
-    const diameter = app.page.getByTestId('diameter-od').locator('xpath=..');
-    expect(await diameter.getAttribute('aria-label')).toBe('Ø 21.3 mm, DN 15');
+    // The diameter column reads as one text, its heading and both lines.
+    const diameter = app.page.getByTestId('diameter-od').locator('xpath=../..');
+    expect(await diameter.ariaSnapshot()).toBe('- text: Ø 21.3 mm, DN 15');
     // No name hangs on an element without a role.
     const nameless = await app.page.evaluate(
       () => document.querySelectorAll('[aria-label]:not([role]):not(svg):not(input)').length,
@@ -127,7 +136,7 @@ describe('names for a screen reader', () => {
       'reducer-type': 'button: concentric',
       'cut-minus': 'button: move the cut down',
       'cut-plus': 'button: move the cut up',
-      heightReducerBottom: 'img: height below the cut 11.1 mm',
+      heightReducerBottom: 'text: height below the cut 11.1 mm',
     });
     await click(app, 'reducer-type');
     expect((await namesOf(app.page, ['reducer-type']))['reducer-type']).toBe('button: eccentric');
@@ -143,10 +152,10 @@ describe('names for a screen reader', () => {
     };
     await touchDrag(page, [elbowPoint(70, 160, PHONE), elbowPoint(45, 120, PHONE)]);
     expect(await namesOf(page, ['intra', 'extra', 'angle', 'radius'])).toEqual({
-      intra: 'img: intrado 21.55 mm',
-      extra: 'img: extrado 38.27 mm',
-      angle: 'img: angle 45°',
-      radius: 'img: radius 15.78 mm',
+      intra: 'text: intrado 21.55 mm',
+      extra: 'text: extrado 38.27 mm',
+      angle: 'text: angle 45°',
+      radius: 'text: radius 15.78 mm',
     });
     expect(await slider('view-elbow')).toEqual(['45', '45°']);
 
@@ -158,7 +167,7 @@ describe('names for a screen reader', () => {
     const below = await textOf(page, 'heightReducerBottom');
     expect(below).not.toBe('11.1');
     expect((await namesOf(page, ['heightReducerBottom'])).heightReducerBottom).toBe(
-      `img: height below the cut ${below} mm`,
+      `text: height below the cut ${below} mm`,
     );
     expect(await slider('view-reducer')).toEqual([below, `${below} mm`]);
     await app.close();
@@ -182,7 +191,7 @@ describe('names for a screen reader', () => {
     await click(app, 'language-fr', 'languages-close');
     expect(await lang()).toBe('fr');
     expect((await namesOf(app.page, ['intra']))['intra']).toBe(
-      `img: ${translate('fr', 'intra')} 43.1 mm`,
+      `text: ${translate('fr', 'intra')} 43.1 mm`,
     );
     expect((await namesOf(app.page, ['mode-reducer']))['mode-reducer']).toBe(
       `button: ${translate('fr', 'reducer_mode')}`,

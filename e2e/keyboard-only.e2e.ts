@@ -1,6 +1,7 @@
 // The whole app from the keyboard alone, from a fresh load: no pointer, no focus set by the test.
 // An elbow and a reducer set by keys and by typing, read against the calculation, then every
-// dialog opened and closed, with focus coming back to the control that opened it.
+// dialog opened and closed, with focus coming back to the control that opened it; every key
+// pressed is counted, each Tab stop taken the shorter way round, as a keyboard user would.
 import type { Page } from 'playwright-core';
 
 import { intradoLength } from '@/core/elbow-calculation';
@@ -25,26 +26,55 @@ function focused(page: Page): Promise<{ id: string | null; dialog: string | null
   });
 }
 
-/** Tabs forwards or back, the way the control lies, until it has focus; fails if it never does. */
-async function tabTo(page: Page, testId: string) {
-  const back = await page.evaluate((id) => {
-    const target = document.querySelector(`[data-testid="${id}"]`);
-    const active = document.activeElement;
-    if (target === null || active === null || active === document.body) return false;
-    return (target.compareDocumentPosition(active) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
-  }, testId);
-  for (let i = 0; i < 60; i++) {
-    if ((await focused(page)).id === testId) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  throw new Error(`Tab never reaches ${testId}`);
+/** Every key pressed, by key; a typed text counts one key a character. */
+type KeyCount = Record<string, number>;
+
+function counted(page: Page, count: KeyCount) {
+  const add = (key: string, n = 1) => (count[key] = (count[key] ?? 0) + n);
+  return {
+    async press(...keys: string[]) {
+      for (const key of keys) {
+        add(key);
+        await page.keyboard.press(key);
+      }
+      await page.waitForTimeout(SETTLE_MS);
+    },
+    async type(text: string) {
+      add('typed', text.length);
+      await page.keyboard.type(text);
+    },
+    /** Tabs to the control the shorter way round its ring of Tab stops; fails if it never comes. */
+    async tabTo(testId: string) {
+      const { forward, back } = await page.evaluate((id) => {
+        const dialogs = Array.from(document.querySelectorAll('[role="dialog"]'));
+        const scope = dialogs.find((d) => d.contains(document.activeElement)) ?? document;
+        const stops = Array.from(
+          scope.querySelectorAll<HTMLElement>(
+            '[tabindex]:not([tabindex="-1"]), a[href], button:not([disabled]), input:not([disabled])',
+          ),
+        ).filter((el) => el.getClientRects().length > 0 && el.closest('[inert]') === null);
+        // Outside a dialog the page itself is a stop of the ring, between its last control and
+        // its first; a dialog's ring has none.
+        const ring = scope === document ? stops.length + 1 : stops.length;
+        const at = (el: Element | null) => stops.findIndex((stop) => stop === el);
+        const from = at(document.activeElement);
+        const to = at(document.querySelector(`[data-testid="${id}"]`));
+        const here = from < 0 ? stops.length : from;
+        return { forward: (to - here + ring) % ring, back: (here - to + ring) % ring };
+      }, testId);
+      const key = back < forward ? 'Shift+Tab' : 'Tab';
+      for (let i = 0; i < 60; i++) {
+        if ((await focused(page)).id === testId) return;
+        add(key);
+        await page.keyboard.press(key);
+      }
+      throw new Error(`Tab never reaches ${testId}`);
+    },
+  };
 }
 
-/** Presses keys, then lets the display thread, the calculation and any layer settle. */
-async function press(page: Page, ...keys: string[]) {
-  for (const key of keys) await page.keyboard.press(key);
-  await page.waitForTimeout(SETTLE_MS);
-}
+/** At most this many keys for the whole task. */
+const KEY_BUDGET = 80;
 
 const times = (n: number, key: string) => Array<string>(n).fill(key);
 
@@ -52,18 +82,23 @@ describe('keyboard only, from a fresh load', () => {
   it('sets an elbow and a reducer by keys and by typing, and opens and closes every dialog', async () => {
     const app = await openApp({ viewport: PHONE });
     const { page } = app;
+    const count: KeyCount = {};
+    const { press, type, tabTo } = counted(page, count);
 
-    // DN 50 (row 8), 2D, 45° by keys.
-    await tabTo(page, 'slider-diameter');
-    await press(page, 'Home', ...times(8, 'ArrowRight'));
+    // DN 50 (row 8): five rows a page, then one an arrow.
+    await tabTo('slider-diameter');
+    await press('PageUp', ...times(3, 'ArrowRight'));
     expect([await textOf(page, 'diameter-od'), await textOf(page, 'diameter-nominal')]).toEqual([
       '60.3',
       'DN 50',
     ]);
-    await tabTo(page, 'format-2D');
-    await press(page, 'Enter');
-    await tabTo(page, 'view-elbow');
-    await press(page, ...times(4, 'PageDown'), ...times(5, 'ArrowDown'));
+    // 2D: the types are one Tab stop, the chosen 3D; an arrow chooses the one beside it.
+    await tabTo('format-3D');
+    await press('ArrowLeft');
+    expect(await focused(page)).toEqual({ id: 'format-2D', dialog: null });
+    expect(await page.getByTestId('format-2D').getAttribute('aria-checked')).toBe('true');
+    await tabTo('view-elbow');
+    await press(...times(4, 'PageDown'), ...times(5, 'ArrowDown'));
     // Row 8, 2D: bend radius 51, outside diameter 60.3, values at 2 decimals.
     const intrado = String(
       roundTo(intradoLength(bendRadius(8, 4), outsideDiameter(8, 2), 45, 1), 2),
@@ -72,31 +107,31 @@ describe('keyboard only, from a fresh load', () => {
     expect([await textOf(page, 'angle'), await textOf(page, 'intra')]).toEqual(['45°', intrado]);
 
     // Away from 45°, then back by typing.
-    await press(page, 'End');
+    await press('End');
     expect(await textOf(page, 'angle')).toBe('90°');
-    await tabTo(page, 'angle-edit');
-    await press(page, 'Enter');
+    await tabTo('angle-edit');
+    await press('Enter');
     expect((await focused(page)).id).toBe('angle-input');
-    await page.keyboard.type('45');
-    await press(page, 'Enter');
+    await type('45');
+    await press('Enter');
     expect([await textOf(page, 'angle'), await textOf(page, 'intra')]).toEqual(['45°', intrado]);
     expect((await focused(page)).id).toBe('angle-edit');
 
     // The reducer: 42.4 (row 5) to 60.3 (row 8), and a typed cut of 30 mm.
-    await tabTo(page, 'mode-reducer');
-    await press(page, 'Enter');
-    await tabTo(page, 'slider-superior-reducer');
-    await press(page, ...times(7, 'ArrowRight'));
-    await tabTo(page, 'slider-inferior-reducer');
-    await press(page, ...times(5, 'ArrowRight'));
+    await tabTo('mode-reducer');
+    await press('Enter');
+    await tabTo('slider-superior-reducer');
+    await press('PageUp', ...times(2, 'ArrowRight'));
+    await tabTo('slider-inferior-reducer');
+    await press('PageUp');
     expect([
       await textOf(page, 'diameter-inferior-od'),
       await textOf(page, 'diameter-superior-od'),
     ]).toEqual(['42.4', '60.3']);
-    await tabTo(page, 'cut-edit');
-    await press(page, 'Enter');
-    await page.keyboard.type('30');
-    await press(page, 'Enter');
+    await tabTo('cut-edit');
+    await press('Enter');
+    await type('30');
+    await press('Enter');
     const geometry = makeReducerGeometry(PHONE.width, PHONE.height);
     const length = reducerLengthForRows(5, 8, 2);
     const record = cutRecordForRows(cutForLength(30, length, geometry), 5, 8, 2, geometry);
@@ -111,44 +146,53 @@ describe('keyboard only, from a fresh load', () => {
     expect(shown).toEqual(ids.map((id) => String(roundTo(record?.[id] ?? NaN, 2))));
     expect(shown.slice(0, 2)).toEqual(['23.7', '30']);
 
-    // Every dialog: opened from its control with Enter, closed with Escape (the advertising
-    // preferences, which Escape leaves open, by their answer), focus back on the opener.
-    const dialogs: [opener: string, path: string[], title: string][] = [
-      ['open-settings', [], 'settings'],
-      ['open-languages', [], 'languages'],
-      ['open-utilities', [], 'utilities'],
-      ['open-utilities', ['utilities-entry-1'], 'Downloads'],
-      ['open-utilities', ['utilities-entry-2'], 'Information'],
-      ['mode-pro', [], 'Premium'],
-    ];
-    for (const [opener, path, title] of dialogs) {
-      await tabTo(page, opener);
-      await press(page, 'Enter');
-      for (const entry of path) {
-        await tabTo(page, entry);
-        await press(page, 'Enter');
-      }
-      expect([opener, ...path, await focused(page)]).toEqual([
-        opener,
-        ...path,
+    // Every dialog, each opened with Enter and closed with Escape, focus back on its opener.
+    // The promotion first: Escape there does what a press beside it does, it opens the menu,
+    // whose entries lead to the downloads, the information and the advertising preferences.
+    await tabTo('mode-pro');
+    await press('Enter');
+    expect(await focused(page)).toEqual(expect.objectContaining({ dialog: 'Premium' }));
+    await press('Escape');
+    expect(await focused(page)).toEqual({ id: 'utilities-close', dialog: 'utilities' });
+    for (const [entry, title] of [
+      ['utilities-entry-1', 'Downloads'],
+      ['utilities-entry-2', 'Information'],
+    ] as const) {
+      await tabTo(entry);
+      await press('Enter');
+      expect([entry, await focused(page)]).toEqual([
+        entry,
         expect.objectContaining({ dialog: title }),
       ]);
-      // Back out one layer at a time, down to the screen.
-      while ((await focused(page)).dialog !== null) await press(page, 'Escape');
-      expect([opener, ...path, await focused(page)]).toEqual([
-        opener,
-        ...path,
-        { id: opener, dialog: null },
-      ]);
+      await press('Escape');
+      expect(await focused(page)).toEqual({ id: entry, dialog: 'utilities' });
     }
-    await tabTo(page, 'open-utilities');
-    await press(page, 'Enter');
-    await tabTo(page, 'utilities-entry-3');
-    await press(page, 'Enter', 'Escape');
+    // The advertising preferences ignore Escape: their answer closes them, and focus goes back
+    // to the control outside the dialogs that started the chain.
+    await tabTo('utilities-entry-3');
+    await press('Enter', 'Escape');
     expect((await focused(page)).dialog).toBe('Publicité');
-    await tabTo(page, 'consent-yes');
-    await press(page, 'Enter');
-    expect(await focused(page)).toEqual({ id: 'open-utilities', dialog: null });
+    await tabTo('consent-yes');
+    await press('Enter');
+    expect(await focused(page)).toEqual({ id: 'mode-pro', dialog: null });
+    for (const [opener, title] of [
+      ['open-settings', 'settings'],
+      ['open-languages', 'languages'],
+      ['open-utilities', 'utilities'],
+    ] as const) {
+      await tabTo(opener);
+      await press('Enter');
+      expect([opener, await focused(page)]).toEqual([
+        opener,
+        expect.objectContaining({ dialog: title }),
+      ]);
+      await press('Escape');
+      expect(await focused(page)).toEqual({ id: opener, dialog: null });
+    }
+
+    const keys = Object.values(count).reduce((sum, n) => sum + n, 0);
+    console.log(`keyboard-only task: ${keys} keys ${JSON.stringify(count)}`);
+    expect(keys).toBeLessThan(KEY_BUDGET);
     await app.close();
   });
 });

@@ -269,9 +269,12 @@ describe('pipe sliders and the standard switch from the keyboard', () => {
     expect(await textOf(app.page, 'standard-label')).toBe('iso');
     await app.page.keyboard.press('Shift+Tab');
     expect((await focused(app.page)).id).toBe('standard-switch');
-    expect(await app.page.getByRole('switch').getAttribute('aria-label')).toBe('ANSI standard');
+    // Named by the label it is seen by, then by what it switches.
+    const name = () => app.page.getByRole('switch').getAttribute('aria-label');
+    expect(await name()).toBe('iso, ANSI standard');
     await app.page.keyboard.press('Space');
     expect(await textOf(app.page, 'standard-label')).toBe('ansi');
+    expect(await name()).toBe('ansi, ANSI standard');
     expect(await textOf(app.page, 'diameter-od')).toBe('73');
     await app.page.keyboard.press('Space');
     expect(await textOf(app.page, 'standard-label')).toBe('iso');

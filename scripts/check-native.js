@@ -1,18 +1,14 @@
-// The native side of `npm test`: builds the Android and iOS bundles into a temporary folder, so
-// that an import or syntax error only a native bundle meets fails here, and checks that a release
-// config with the ad service's sample ids is refused.
-const { spawnSync } = require('node:child_process');
+// The native side of `npm test`, without a native toolchain: the iOS bundle (an import or syntax
+// error only a native bundle meets fails here; the Android one is built by the release-id check),
+// the release guard on sample ad ids, the release profiles, release ids that no bundler cache can
+// keep from an earlier build, and the native projects `expo prebuild` makes, as a store reads them.
 const { mkdtempSync, readdirSync, rmSync, statSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 
-const ROOT = join(__dirname, '..');
-const expo = (args, env = {}) =>
-  spawnSync(process.execPath, [require.resolve('expo/bin/cli', { paths: [ROOT] }), ...args], {
-    cwd: ROOT,
-    env: { ...process.env, CI: '1', ...env },
-    encoding: 'utf8',
-  });
+const { checkGeneratedProjects } = require('./check-native-projects');
+const { checkReleaseIds } = require('./check-release-ids');
+const { ROOT, buildEnv, expo, findings } = require('./native-check-tools');
 
 function bundlesIn(folder) {
   const found = [];
@@ -27,21 +23,13 @@ function bundlesIn(folder) {
   return found;
 }
 
-function buildBundles() {
+function buildIosBundle() {
   const out = mkdtempSync(join(tmpdir(), 'native-bundles-'));
   try {
-    const run = expo(['export', '--platform', 'android', '--platform', 'ios', '--output-dir', out]);
-    if (run.status !== 0) {
-      process.stdout.write(run.stdout);
-      process.stderr.write(run.stderr);
-      throw new Error('the native bundles did not build');
-    }
-    const bundles = bundlesIn(out);
-    for (const platform of ['android', 'ios']) {
-      const own = bundles.filter((b) => b.path.includes(`${join('js', platform)}`));
-      if (own.length === 0) throw new Error(`no ${platform} bundle was written`);
-      for (const b of own) console.log(`${platform}: ${(b.size / 1e6).toFixed(2)} MB`);
-    }
+    expo(['export', '--platform', 'ios', '--output-dir', out]);
+    const own = bundlesIn(out).filter((b) => b.path.includes(join('js', 'ios')));
+    if (own.length === 0) throw new Error('no ios bundle was written');
+    for (const b of own) console.log(`ios: ${(b.size / 1e6).toFixed(2)} MB`);
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
@@ -49,8 +37,8 @@ function buildBundles() {
 
 function checkReleaseGuard() {
   const run = expo(['config', '--type', 'public'], {
-    APP_RELEASE: '1',
-    EXPO_PUBLIC_ADMOB_APP_ID_ANDROID: '',
+    env: buildEnv({ APP_RELEASE: '1' }),
+    mayFail: true,
   });
   const said = `${run.stdout}${run.stderr}`;
   if (run.status === 0 || !said.includes('Set EXPO_PUBLIC_ADMOB_APP_ID_ANDROID')) {
@@ -59,10 +47,44 @@ function checkReleaseGuard() {
   console.log('release config with sample ad ids: refused');
 }
 
-try {
-  buildBundles();
-  checkReleaseGuard();
-} catch (error) {
+/** The three release profiles as EAS reads them (its own reader of eas.json). */
+async function checkReleaseProfiles() {
+  const { EasJsonAccessor, EasJsonUtils } = require('@expo/eas-json');
+  const eas = EasJsonAccessor.fromProjectPath(ROOT);
+  const check = findings('release profiles (eas.json)');
+  const cli = await EasJsonUtils.getCliConfigAsync(eas);
+  check.expect(cli?.appVersionSource === 'remote', 'build numbers do not come from EAS');
+  for (const platform of ['android', 'ios']) {
+    for (const name of ['development', 'preview', 'production']) {
+      const profile = await EasJsonUtils.getBuildProfileAsync(eas, platform, name);
+      check.expect(profile.environment === name, `${name} (${platform}) reads another environment`);
+    }
+    const production = await EasJsonUtils.getBuildProfileAsync(eas, platform, 'production');
+    check.expect(production.autoIncrement === true, `production (${platform}) keeps its number`);
+    check.expect(
+      production.distribution === 'store',
+      `production (${platform}) is not for a store`,
+    );
+  }
+  check.done();
+}
+
+async function main() {
+  const steps = [
+    ['iOS bundle', buildIosBundle],
+    ['release guard', checkReleaseGuard],
+    ['release profiles', checkReleaseProfiles],
+    ['release ids', checkReleaseIds],
+    ['native projects', checkGeneratedProjects],
+  ];
+  for (const [name, step] of steps) {
+    const started = Date.now();
+    await step();
+    console.log(`  (${name}: ${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  }
+}
+
+main().catch((error) => {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
-}
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { LanguageCode } from '@/i18n';
 import { useLanguage, useT } from '@/i18n/language-provider';
@@ -30,23 +30,8 @@ export function ModalLanguages({
   const labelSize = 0.015 * h;
   const titleSize = 0.02 * h;
   const rowHeight = languageRowHeight(h, titleSize);
-  // Each list marks the current code only when it holds it, so one column stays unmarked.
-  const column = (entries: readonly LanguageEntry[]) => (
-    <View style={styles.column}>
-      <RadioGroup
-        items={entries}
-        selectedId={idLanguage}
-        onPress={setIdLanguage}
-        layout="column"
-        testIDPrefix="language"
-        labelFontSize={labelSize}
-        itemWidth={0.35 * w}
-        itemHeight={rowHeight}
-        labelsInOwnLanguage
-      />
-    </View>
-  );
-
+  // One group in two columns, Europe's languages on the left: the current code is marked in one
+  // of them only, and the arrows go down the left column and on into the right one.
   return (
     <FadeDialogFrame
       visible={statusModalLanguages}
@@ -57,10 +42,20 @@ export function ModalLanguages({
       footer={banner}
     >
       <DialogTitle text={t('languages')} fontSize={titleSize} testID="languages-title" />
-      <View style={styles.lists}>
-        {column(languagesEurope)}
-        {column(languagesOther)}
-      </View>
+      <RadioGroup
+        items={LANGUAGES}
+        label={t('languages')}
+        columns={2}
+        columnStyle={styles.column}
+        selectedId={idLanguage}
+        onPress={setIdLanguage}
+        layout="column"
+        testIDPrefix="language"
+        labelFontSize={labelSize}
+        itemWidth={0.35 * w}
+        itemHeight={rowHeight}
+        labelsInOwnLanguage
+      />
       <DialogButton
         testID="languages-close"
         label={t('close')}
@@ -73,6 +68,7 @@ export function ModalLanguages({
 }
 
 const ROWS = Math.max(languagesEurope.length, languagesOther.length);
+const LANGUAGES: readonly LanguageEntry[] = [...languagesEurope, ...languagesOther];
 /** The panel's own vertical padding. */
 const PANEL_PADDING = 16;
 
@@ -86,6 +82,5 @@ export function languageRowHeight(h: number, titleSize: number): number {
 }
 
 const styles = StyleSheet.create({
-  lists: { flexDirection: 'row', alignSelf: 'stretch' },
   column: { flex: 1, alignItems: 'center' },
 });

@@ -1,4 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 
 import { showAdIfReady } from '@/consent';
 import { type LanguageCode, translate } from '@/i18n';
@@ -89,7 +94,6 @@ describe('ModalSettings', () => {
     for (const text of [
       'settings',
       'units of measure',
-      '[...]',
       'angle base',
       'datas base',
       'context values - interface',
@@ -98,7 +102,29 @@ describe('ModalSettings', () => {
       'inch Ø',
       'close',
     ])
-      expect(screen.getByText(text)).toBeVisible();
+      // Shown; a control's own text is read as its name only.
+      expect(screen.getAllByText(text, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    // Shown, but a mark of the look that says nothing to a screen reader.
+    const more = screen.getByTestId('settings-measure-more', { includeHiddenElements: true });
+    expect(more).toHaveTextContent('[...]');
+    expect(isHiddenFromAccessibility(more)).toBe(true);
+  });
+
+  it('names each option group by its caption, and the middle precision items as a decimal', () => {
+    renderSettings();
+    const groups = ['measure', 'diameter', 'angle', 'datas'].map(
+      (name) => screen.getByTestId(`settings-${name}-group`).props,
+    );
+    expect(groups.map((group) => [group.accessibilityRole, group.accessibilityLabel])).toEqual([
+      ['radiogroup', 'units of measure'],
+      ['radiogroup', 'nominal diameter'],
+      ['radiogroup', 'angle base'],
+      ['radiogroup', 'datas base'],
+    ]);
+    for (const id of ['settings-angle-1', 'settings-datas-1']) {
+      expect(screen.getByTestId(id)).toHaveAccessibleName('1 decimal');
+      expect(screen.getByTestId(id)).toHaveTextContent('1');
+    }
   });
 
   it('shows nothing while its flag is false', () => {

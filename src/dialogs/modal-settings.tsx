@@ -5,6 +5,7 @@ import { useLanguage, useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
 import { CheckBox } from '@/ui/components/check-box';
 import { DialogButton } from '@/ui/components/dialog-button';
+import { HIDDEN_FROM_READERS } from '@/ui/components/hidden-from-readers';
 import { RadioGroup } from '@/ui/components/radio-group';
 import { DialogTitle, FadeDialogFrame } from '@/ui/dialogs/fade-dialog-frame';
 import { MIN_TARGET } from '@/ui/layout/target-size';
@@ -73,23 +74,14 @@ export function ModalSettings({
     void showAdIfReady();
   };
 
-  // The four option groups differ only in their items and their setting.
+  // The four option groups differ only in their name, items and setting.
   const group = (
     name: string,
+    label: string,
     items: readonly SettingItem[],
     selectedId: number,
     onPress: (id: number) => void,
-  ) => (
-    <RadioGroup
-      items={items}
-      selectedId={selectedId}
-      onPress={onPress}
-      layout="row"
-      testIDPrefix={`settings-${name}`}
-      labelFontSize={textSize}
-      itemHeight={MIN_TARGET}
-    />
-  );
+  ) => <OptionGroup {...{ name, label, items, selectedId, onPress, textSize }} />;
 
   return (
     <FadeDialogFrame
@@ -105,25 +97,33 @@ export function ModalSettings({
       <View style={styles.section}>
         <Text style={heading}>{t('unit_measure')}</Text>
         <View style={styles.unitRow}>
-          {group('measure', units, idSettingsMeasure, setIdSettingsMeasure)}
+          {group('measure', t('unit_measure'), units, idSettingsMeasure, setIdSettingsMeasure)}
+          {/* A mark of the look, with nothing to say to a screen reader. */}
           <Text
             testID="settings-measure-more"
+            {...HIDDEN_FROM_READERS}
             style={[styles.more, { fontSize: textSize, lineHeight: textSize * 1.3 }]}
           >
             [...]
           </Text>
         </View>
-        {group('diameter', diameters, idSettingsDiameter, setIdSettingsDiameter)}
+        {group(
+          'diameter',
+          t('nominal_diameter'),
+          diameters,
+          idSettingsDiameter,
+          setIdSettingsDiameter,
+        )}
       </View>
 
       <View style={styles.section}>
         <Text style={heading}>{t('angle_base')}</Text>
-        {group('angle', angles, idSettingsAngle, setIdSettingsAngle)}
+        {group('angle', t('angle_base'), angles, idSettingsAngle, setIdSettingsAngle)}
       </View>
 
       <View style={styles.section}>
         <Text style={heading}>{t('datas_base')}</Text>
-        {group('datas', datas, idSettingsDatas, setIdSettingsDatas)}
+        {group('datas', t('datas_base'), datas, idSettingsDatas, setIdSettingsDatas)}
       </View>
 
       <InterfaceSection
@@ -140,6 +140,29 @@ export function ModalSettings({
         onPress={close}
       />
     </FadeDialogFrame>
+  );
+}
+
+/** One option group: a row of radio items, named by the caption it stands under. */
+function OptionGroup(props: {
+  name: string;
+  label: string;
+  items: readonly SettingItem[];
+  selectedId: number;
+  onPress: (id: number) => void;
+  textSize: number;
+}) {
+  return (
+    <RadioGroup
+      items={props.items}
+      label={props.label}
+      selectedId={props.selectedId}
+      onPress={props.onPress}
+      layout="row"
+      testIDPrefix={`settings-${props.name}`}
+      labelFontSize={props.textSize}
+      itemHeight={MIN_TARGET}
+    />
   );
 }
 

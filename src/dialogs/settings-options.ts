@@ -21,11 +21,11 @@ export function diameterItems(code: LanguageCode): SettingItem[] {
   ];
 }
 
-/** The middle item is the same "1 " in every language. */
+/** The middle item is the same "1 " in every language; a screen reader says "1 decimal". */
 export function angleItems(code: LanguageCode): SettingItem[] {
   return [
     { id: 0, label: translate(code, 'integer') },
-    { id: 1, label: '1 ' },
+    { id: 1, label: '1 ', spoken: translate(code, 'decimal') },
     { id: 2, label: translate(code, 'decimals') },
   ];
 }

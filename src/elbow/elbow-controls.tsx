@@ -5,12 +5,14 @@ import { useSettings } from '@/state/settings';
 import { StepButton } from '@/ui/components/step-button';
 import { type ScreenLayout, upperBandRoom } from '@/ui/layout/screen-layout';
 
+import { useAnnounceElbowValues } from './announce-values';
 import { useElbowActions } from './elbow-state';
 
 /** The angle minus and plus buttons; nothing at whole-degree precision. */
 export function ElbowControls({ layout }: { layout: ScreenLayout }) {
   const { idSettingsAngle } = useSettings();
   const { angleMinus, anglePlus } = useElbowActions();
+  const announceValues = useAnnounceElbowValues();
   const t = useT();
   const { w, h } = layout;
   if (idSettingsAngle === 0) return <View style={{ width: 0.3 * w, height: 0.05 * h }} />;
@@ -25,7 +27,10 @@ export function ElbowControls({ layout }: { layout: ScreenLayout }) {
         label="-"
         name={t('angle_down')}
         testID="angle-minus"
-        onPress={angleMinus}
+        onPress={() => {
+          angleMinus();
+          announceValues();
+        }}
         {...button}
         fontSize={font}
       />
@@ -33,7 +38,10 @@ export function ElbowControls({ layout }: { layout: ScreenLayout }) {
         label="+"
         name={t('angle_up')}
         testID="angle-plus"
-        onPress={anglePlus}
+        onPress={() => {
+          anglePlus();
+          announceValues();
+        }}
         {...button}
         fontSize={font}
       />

@@ -7,6 +7,7 @@ import { ElbowIcon } from '@/ui/components/icons/elbow';
 import type { FittingMode } from '@/ui/fitting-mode';
 import type { ValueTargetRoom } from '@/ui/layout/upper-band-targets';
 
+import { useAnnounceElbowValues } from './announce-values';
 import { ElbowControls } from './elbow-controls';
 import { ElbowFooter } from './elbow-footer';
 import { ElbowProvider, useElbowActions, useElbowState, useElbowStore } from './elbow-state';
@@ -61,6 +62,7 @@ function ElbowView() {
       idSettingsDatas={settings.idSettingsDatas}
       checkboxDatasInterfaceState={settings.checkboxDatasInterfaceState}
       shareAngleElbow={calc.makeDatasElbowByAngle}
+      announceValues={useAnnounceElbowValues()}
     />
   );
 }

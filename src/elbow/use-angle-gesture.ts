@@ -22,6 +22,8 @@ export interface AngleGestureInput {
   readonly baseAngle: LiveValue<number>;
   /** Main thread: the calculation of each published angle. */
   readonly shareAngleElbow: (record: ElbowRecord) => void;
+  /** Main thread: once an angle is set (a drag released, a key, a typed angle), after its calculation. */
+  readonly released: () => void;
   /** The screen column: touches are in window coordinates. */
   readonly w: number;
   readonly h: number;
@@ -39,7 +41,7 @@ export interface AngleGesture {
 }
 
 export function useAngleGesture(input: AngleGestureInput): AngleGesture {
-  const { angle, baseAngle, shareAngleElbow, w, h, left } = input;
+  const { angle, baseAngle, shareAngleElbow, released, w, h, left } = input;
   const angleBegin = useSharedValue(0);
 
   // Main thread: hands the angle, at the angle precision, to the calculation through the elbow
@@ -78,24 +80,34 @@ export function useAngleGesture(input: AngleGestureInput): AngleGesture {
       },
       publish: getAngle,
       highlight: angleBegin,
+      // Posted after the last publish's calculation, so the values it tells are the new ones.
+      release: () => {
+        'worklet';
+        scheduleOnRN(released);
+      },
+      testId: 'view-elbow-pan',
     };
-  }, [renderDatasForDatas, angle, angleBegin, w, h, left]);
+  }, [renderDatasForDatas, released, angle, angleBegin, w, h, left]);
 
   // A released drag leaves its last published angle and the highlight at 0: the same publish,
   // posted to the display thread as a touch would reach it, does exactly that.
   const publishAngle = useCallback(
-    (published: number) => scheduleOnUI(handlers.publish, published, false),
+    (published: number) => {
+      scheduleOnUI(handlers.publish, published, false);
+      scheduleOnUI(handlers.release);
+    },
     [handlers],
   );
   // A key starts from the drawing angle, where every key before it has already landed: the live
   // angle follows only once the calculation has run. At the angle precision both give the same.
   const applyKey = useCallback(
     (key: DrawingKey) => {
-      const { publish } = handlers;
+      const { publish, release } = handlers;
       const precision = baseAngle.get();
       scheduleOnUI(() => {
         'worklet';
         publish(angleForKey(key, angle.get(), precision), false);
+        release();
       });
     },
     [handlers, baseAngle, angle],

@@ -12,7 +12,7 @@ import {
   useValuesRowTargets,
 } from '@/ui/components/editable-value';
 import { PanelHeading } from '@/ui/components/panel-heading';
-import { ReText, valuesPanelContainment } from '@/ui/drawing/live-texts';
+import { ReText, spokenTextId, valuesPanelContainment } from '@/ui/drawing/live-texts';
 import { countRender } from '@/ui/drawing/render-count';
 import { useLiveValue } from '@/ui/drawing/use-live-value';
 import { useScreenWindow } from '@/ui/layout/screen-window';
@@ -87,6 +87,7 @@ export function ValuesElbow(props: ValuesElbowProps) {
           <EditableValue
             testID="angle-edit"
             inputTestID="angle-input"
+            spokenBy={spokenTextId('angle')}
             input={props.typedAngle}
             fontSize={sizeText}
             color={colors.value.plain}

@@ -16,6 +16,8 @@ function renderView(precision: number, drawingAngle: number) {
   const typedAngle = createDrawingEntry<number>();
   // What the calculation is handed: the shared record, and the angle it carries then.
   const published: { record: unknown; angle: number }[] = [];
+  // Each announcement, by the number of calculations run before it.
+  const announced: number[] = [];
   render(
     <ViewElbow
       sizeText={15}
@@ -34,9 +36,10 @@ function renderView(precision: number, drawingAngle: number) {
       idSettingsDatas={2}
       checkboxDatasInterfaceState={false}
       shareAngleElbow={(record) => published.push({ record, angle: record.angle })}
+      announceValues={() => announced.push(published.length)}
     />,
   );
-  return { live, angle, typedAngle, published };
+  return { live, angle, typedAngle, published, announced };
 }
 
 function press(key: string) {
@@ -72,9 +75,9 @@ describe('angle keys and typed angles', () => {
       [45.66, 45.56, 1, 1, 90, 90],
     ],
   ])(
-    'at precision %p from %p: %p publish %p, to the record and the drawing',
+    'at precision %p from %p: %p publish %p, to the record and the drawing, each told once',
     async (precision, start, keys, angles) => {
-      const { angle, published } = renderView(precision, start);
+      const { angle, published, announced } = renderView(precision, start);
       // Faster than the frames: each key starts where the one before it landed.
       for (const key of keys) press(key);
       await settle();
@@ -82,14 +85,17 @@ describe('angle keys and typed angles', () => {
       // The shared record, as a drag hands it on.
       for (const p of published) expect(p.record).toBe(DATAS_ELBOWS);
       expect(angle.get()).toBe(angles.at(-1));
+      // One announcement a key, each after that key's calculation.
+      expect(announced).toEqual(angles.map((_, k) => k + 1));
     },
   );
 
   it('publishes a typed angle through the same path', async () => {
-    const { angle, typedAngle, published } = renderView(1, 90);
+    const { angle, typedAngle, published, announced } = renderView(1, 90);
     act(() => typedAngle.publish(37.5));
     await settle();
     expect(published).toEqual([{ record: DATAS_ELBOWS, angle: 37.5 }]);
+    expect(announced).toEqual([1]);
     expect(angle.get()).toBe(37.5);
   });
 

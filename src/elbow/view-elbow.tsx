@@ -1,7 +1,7 @@
 // The elbow drawing band: a pan on it sets the cut angle, the drawing follows in the same frame.
 // It is a slider of the angle too, for the keyboard and for screen readers.
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { ANGLE_MAX, ANGLE_MIN } from '@/core/drawing-keys';
@@ -10,6 +10,7 @@ import { formatNumber } from '@/core/number-format';
 import type { ElbowRecord } from '@/core/tables';
 import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
+import { HIDDEN_FROM_READERS } from '@/ui/components/hidden-from-readers';
 import { AdjustableBand } from '@/ui/drawing/adjustable-band';
 import { drawingBandBase, drawingBandSize } from '@/ui/drawing/drawing-band';
 import type { DrawingEntry } from '@/ui/drawing/drawing-entry';
@@ -44,6 +45,8 @@ export interface ViewElbowProps {
   idSettingsDatas: number;
   checkboxDatasInterfaceState: boolean;
   shareAngleElbow: (record: ElbowRecord) => void;
+  /** Tells a screen reader the values, once an angle is set. */
+  announceValues: () => void;
 }
 
 const angleMax = () => ANGLE_MAX;
@@ -61,6 +64,7 @@ export function ViewElbow(props: ViewElbowProps) {
     angle,
     baseAngle,
     shareAngleElbow,
+    released: props.announceValues,
     w,
     h,
     left,
@@ -79,20 +83,24 @@ export function ViewElbow(props: ViewElbowProps) {
         onKey={applyKey}
         style={[styles.band, drawingBandSize(w, h)]}
       >
-        <Svg width={w} height={0.5 * h} viewBox={`${-0.1 * w} ${-0.45 * h} ${w} ${0.5 * h}`}>
-          <Elbow angle={angle} angleBegin={angleBegin} />
-          {props.checkboxDatasInterfaceState ? (
-            <ListCurvesStd
-              angle={angle}
-              curvesMeasure={props.curvesMeasure}
-              currentDiameter={props.currentDiameter}
-              formatElbow={props.formatElbow}
-              norme={props.norme}
-              idSettingsMeasure={props.idSettingsMeasure}
-              idSettingsDatas={props.idSettingsDatas}
-            />
-          ) : null}
-        </Svg>
+        {/* The drawing says nothing a screen reader needs: the slider tells its value, the panel
+            and the announcement after each move the values (the curve labels included). */}
+        <View {...HIDDEN_FROM_READERS}>
+          <Svg width={w} height={0.5 * h} viewBox={`${-0.1 * w} ${-0.45 * h} ${w} ${0.5 * h}`}>
+            <Elbow angle={angle} angleBegin={angleBegin} />
+            {props.checkboxDatasInterfaceState ? (
+              <ListCurvesStd
+                angle={angle}
+                curvesMeasure={props.curvesMeasure}
+                currentDiameter={props.currentDiameter}
+                formatElbow={props.formatElbow}
+                norme={props.norme}
+                idSettingsMeasure={props.idSettingsMeasure}
+                idSettingsDatas={props.idSettingsDatas}
+              />
+            ) : null}
+          </Svg>
+        </View>
       </AdjustableBand>
     </DrawingPanArea>
   );

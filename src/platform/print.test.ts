@@ -8,7 +8,16 @@ const { createFramePrint } = jest.requireActual<{ createFramePrint: typeof Creat
 const timing = { loadTimeoutMs: 1000, removeAfterMs: 5000 };
 
 /** Just enough of a page for the frame printer: frames that load, or never do, and print. */
-function fakePage({ loads, print }: { loads: boolean; print: (view: EventTarget) => void }) {
+function fakePage({
+  loads,
+  print,
+  listens = true,
+}: {
+  loads: boolean;
+  print: (view: EventTarget) => void;
+  /** False: the frame's window runs none of the page's listeners, as WebKit's sandboxed frames. */
+  listens?: boolean;
+}) {
   const attached = new Set<unknown>();
   const urls: string[] = [];
   const sandboxes: (string | undefined)[] = [];
@@ -18,6 +27,7 @@ function fakePage({ loads, print }: { loads: boolean; print: (view: EventTarget)
     createElement: () => {
       frameCount += 1;
       const view = Object.assign(new EventTarget(), { print: () => print(view) });
+      if (!listens) view.addEventListener = () => undefined;
       class Frame extends EventTarget {
         style = { cssText: '' };
         tabIndex = 0;
@@ -78,6 +88,22 @@ describe('the web print adapter', () => {
     await jest.advanceTimersByTimeAsync(1);
     await expect(result).resolves.toEqual({ ok: true });
     expect(page.attached.size).toBe(0);
+  });
+
+  it('removes the frame once print() returns where the frame runs none of the page listeners', async () => {
+    let attachedWhilePrinting = 0;
+    const print = jest.fn((view: EventTarget) => {
+      attachedWhilePrinting = quiet.attached.size;
+      // A print dialog ending: heard by nobody here.
+      view.dispatchEvent(new Event('afterprint'));
+    });
+    const quiet = fakePage({ loads: true, listens: false, print });
+    const result = createFramePrint(() => quiet.doc, timing)('<html></html>');
+    await jest.advanceTimersByTimeAsync(10);
+    await expect(result).resolves.toEqual({ ok: true });
+    expect(print).toHaveBeenCalledTimes(1);
+    expect(attachedWhilePrinting).toBe(1);
+    expect(quiet.attached.size).toBe(0);
   });
 
   it.each([

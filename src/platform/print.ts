@@ -5,13 +5,27 @@ import type { PrintHtml } from './types';
 export interface FramePrintTiming {
   /** How long the document may take to load before the request fails. */
   loadTimeoutMs: number;
-  /** The frame is removed on afterprint, or after this long where that event never comes. */
+  /** The frame is removed once printing ends, or after this long where the end never shows. */
   removeAfterMs: number;
 }
 
 const TIMING: FramePrintTiming = { loadTimeoutMs: 10_000, removeAfterMs: 60_000 };
 
 const PRINT_FRAME_SANDBOX = 'allow-same-origin allow-modals';
+
+const PROBE = 'pipe-cut-print-probe';
+
+/** Whether a listener the page adds to the frame's window runs. */
+function runsPageListeners(view: Window): boolean {
+  let ran = false;
+  const probe = () => {
+    ran = true;
+  };
+  view.addEventListener(PROBE, probe);
+  view.dispatchEvent(new Event(PROBE));
+  view.removeEventListener(PROBE, probe);
+  return ran;
+}
 
 /**
  * A printer of HTML documents through a frame of `getDocument()`. The document goes in as a blob,
@@ -59,13 +73,19 @@ export function createFramePrint(
       doc.body.appendChild(frame);
       const view = await loaded;
 
-      const printed = new Promise<void>((resolve) => {
-        const timer = setTimeout(resolve, timing.removeAfterMs);
-        view.addEventListener('afterprint', () => {
-          clearTimeout(timer);
-          resolve();
-        });
-      });
+      // Where the frame runs the page's listeners, afterprint ends the print (print() may return
+      // before the printing has ended, as on Android). WebKit runs none in a frame that may run
+      // no script, so afterprint never reaches the page: there the end is print() returning,
+      // which WebKit does once its print dialog has closed.
+      const printed = runsPageListeners(view)
+        ? new Promise<void>((resolve) => {
+            const timer = setTimeout(resolve, timing.removeAfterMs);
+            view.addEventListener('afterprint', () => {
+              clearTimeout(timer);
+              resolve();
+            });
+          })
+        : undefined;
       view.print();
       await printed;
       cleanUp();

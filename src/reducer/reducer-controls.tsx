@@ -10,6 +10,7 @@ import { ValidatedValue } from '@/ui/drawing/live-texts';
 import { type ScreenLayout, upperBandRoom } from '@/ui/layout/screen-layout';
 import { enlargedTarget, MIN_TARGET } from '@/ui/layout/target-size';
 
+import { useAnnounceReducerValues } from './announce-values';
 import { useReducerActions, useReducerState } from './reducer-state';
 
 /** The diameter at the cut, the reducer type toggle and the cut steps, at every precision. */
@@ -17,6 +18,7 @@ export function ReducerControls({ layout, sizeText }: { layout: ScreenLayout; si
   const { currentDiameterRedConcExc } = useLiveValues();
   const { currentReducer } = useReducerState();
   const { toggleReducerType, cutMinus, cutPlus } = useReducerActions();
+  const announceValues = useAnnounceReducerValues();
   const t = useT();
   const { w, h } = layout;
   // Capped by the height like the other round buttons, so a wide window keeps it in its row.
@@ -65,7 +67,10 @@ export function ReducerControls({ layout, sizeText }: { layout: ScreenLayout; si
         label="-"
         name={t('cut_down')}
         testID="cut-minus"
-        onPress={cutMinus}
+        onPress={() => {
+          cutMinus();
+          announceValues();
+        }}
         {...button}
         fontSize={font}
       />
@@ -73,7 +78,10 @@ export function ReducerControls({ layout, sizeText }: { layout: ScreenLayout; si
         label="+"
         name={t('cut_up')}
         testID="cut-plus"
-        onPress={cutPlus}
+        onPress={() => {
+          cutPlus();
+          announceValues();
+        }}
         {...button}
         fontSize={font}
       />

@@ -6,6 +6,7 @@ import { ReducerConc } from '@/ui/components/icons/reducer-conc';
 import type { FittingMode } from '@/ui/fitting-mode';
 import type { ValueTargetRoom } from '@/ui/layout/upper-band-targets';
 
+import { useAnnounceReducerValues } from './announce-values';
 import { ReducerControls } from './reducer-controls';
 import { ReducerFooter } from './reducer-footer';
 import {
@@ -73,6 +74,7 @@ function ReducerView() {
       idSettingsDatas={settings.idSettingsDatas}
       checkboxDatasInterfaceState={settings.checkboxDatasInterfaceState}
       shareDiameterAndHeight={calc.getDatasReducer}
+      announceValues={useAnnounceReducerValues()}
     />
   );
 }

@@ -34,6 +34,8 @@ export interface CutGestureInput {
   readonly norme: LiveValue<number>;
   /** Main thread: the calculation of each published cut. */
   readonly shareDiameterAndHeight: (record: ReducerRecord | null) => void;
+  /** Main thread: once a cut is set (a drag released, a key, a typed cut), after its calculation. */
+  readonly released: () => void;
   readonly w: number;
   readonly h: number;
 }
@@ -52,7 +54,7 @@ export interface CutGesture {
 
 export function useCutGesture(input: CutGestureInput): CutGesture {
   const { absoluteHeight, diameterInferiorReducer, diameterSuperiorReducer, norme } = input;
-  const { shareDiameterAndHeight, w, h } = input;
+  const { shareDiameterAndHeight, released, w, h } = input;
   const reducerInfBegin = useSharedValue(0);
   // Cut positions belong to the window the app started with; the drawing to the current one.
   const start = getReducerGeometry();
@@ -105,10 +107,16 @@ export function useCutGesture(input: CutGestureInput): CutGesture {
       },
       publish: getDatasForReducer,
       highlight: reducerInfBegin,
+      // Posted after the last publish's calculation, so the values it tells are the new ones.
+      release: () => {
+        'worklet';
+        scheduleOnRN(released);
+      },
       testId: 'view-reducer-pan',
     };
   }, [
     getDiameterReducerAndHeightForDatas,
+    released,
     absoluteHeight,
     reducerInfBegin,
     hasLength,
@@ -122,15 +130,19 @@ export function useCutGesture(input: CutGestureInput): CutGesture {
   // drawn, where every key before it has already landed and which keeps 2 decimals, where the
   // live position may keep fewer.
   const publishCut = useCallback(
-    (position: number) => scheduleOnUI(handlers.publish, position, false),
+    (position: number) => {
+      scheduleOnUI(handlers.publish, position, false);
+      scheduleOnUI(handlers.release);
+    },
     [handlers],
   );
   const applyKey = useCallback(
     (key: DrawingKey) => {
-      const { publish } = handlers;
+      const { publish, release } = handlers;
       scheduleOnUI(() => {
         'worklet';
         publish(cutForKey(key, absoluteHeight.get(), start), false);
+        release();
       });
     },
     [handlers, absoluteHeight, start],

@@ -11,7 +11,7 @@ import {
   useValuesRowTargets,
 } from '@/ui/components/editable-value';
 import { PanelHeading } from '@/ui/components/panel-heading';
-import { ValidatedValue, valuesPanelContainment } from '@/ui/drawing/live-texts';
+import { spokenTextId, ValidatedValue, valuesPanelContainment } from '@/ui/drawing/live-texts';
 import { useScreenWindow } from '@/ui/layout/screen-window';
 import type { ValueTargetRoom } from '@/ui/layout/upper-band-targets';
 
@@ -134,6 +134,7 @@ export function ValuesReducers(props: ValuesReducersProps) {
           <EditableValue
             testID="cut-edit"
             inputTestID="cut-input"
+            spokenBy={spokenTextId('heightReducerBottom')}
             input={props.typedCut}
             fontSize={sizeText}
             color={colors.value.heightBelowCut}

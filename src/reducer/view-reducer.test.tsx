@@ -19,6 +19,8 @@ function renderView() {
   const records: (ReducerRecord | null)[] = [];
   const share = jest.fn((record: ReducerRecord | null) => records.push(record));
   const typedCut = createDrawingEntry<number>();
+  // Each announcement, by the number of records calculated before it.
+  const announced: number[] = [];
   render(
     <ViewReducer
       sizeText={15}
@@ -38,9 +40,10 @@ function renderView() {
       idSettingsDatas={2}
       checkboxDatasInterfaceState
       shareDiameterAndHeight={share}
+      announceValues={() => announced.push(records.length)}
     />,
   );
-  return { live, absoluteHeight, records, share, typedCut };
+  return { live, absoluteHeight, records, share, typedCut, announced };
 }
 
 function drag(...ys: number[]) {
@@ -72,11 +75,13 @@ afterEach(() => jest.useRealTimers());
 
 describe('cut gesture', () => {
   it('publishes every position of a drag, held at the ends, and moves the drawing cut', async () => {
-    const { absoluteHeight, records } = renderView();
+    const { absoluteHeight, records, announced } = renderView();
     drag(300, 400, 700, 100);
     await act(async () => {});
     expect(positions(records)).toEqual([300, 400, 620, 288]);
     expect(absoluteHeight.get()).toBe(288);
+    // Told once, when the finger lifts, after the last position's calculation.
+    expect(announced).toEqual([4]);
   });
 
   it('ignores a touch-down above the reducer, then moves the cut once the finger moves', async () => {

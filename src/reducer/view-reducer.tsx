@@ -1,7 +1,7 @@
 // The reducer drawing band: a vertical drag on it places the cut, the drawing follows at once.
 // It is a slider of the length below the cut too, for the keyboard and for screen readers.
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 
 import type { LiveValue } from '@/core/live-value';
@@ -11,6 +11,7 @@ import { reducerLengthForRows } from '@/core/reducer-geometry';
 import { typedCutMax } from '@/core/typed-value';
 import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
+import { HIDDEN_FROM_READERS } from '@/ui/components/hidden-from-readers';
 import { AdjustableBand } from '@/ui/drawing/adjustable-band';
 import { drawingBandBase, drawingBandSize } from '@/ui/drawing/drawing-band';
 import type { DrawingEntry } from '@/ui/drawing/drawing-entry';
@@ -43,6 +44,8 @@ export interface ViewReducerProps {
   idSettingsDatas: number;
   checkboxDatasInterfaceState: boolean;
   shareDiameterAndHeight: (record: ReducerRecord | null) => void;
+  /** Tells a screen reader the values, once a cut is set. */
+  announceValues: () => void;
 }
 
 function lengthText(mm: number): string {
@@ -77,6 +80,7 @@ export function ViewReducer(props: ViewReducerProps) {
     diameterSuperiorReducer,
     norme,
     shareDiameterAndHeight,
+    released: props.announceValues,
     w,
     h,
   });
@@ -97,18 +101,21 @@ export function ViewReducer(props: ViewReducerProps) {
       >
         {/* The slice rule scales by exactly 1 and shows the rows 0.325 h to 0.825 h of the view
             box, the window rows the band covers: a drawing y is the touch's window y. */}
-        <Svg
-          width={w}
-          height={0.5 * h}
-          viewBox={`0 0 ${w} ${1.15 * h}`}
-          preserveAspectRatio="xMidYMid slice"
-        >
-          {currentReducer === 'reducer-conc' ? (
-            <ConcentricReducer absoluteHeight={drawnCut} reducerInfBegin={reducerInfBegin} />
-          ) : currentReducer === 'reducer-exc' ? (
-            <ExcentricReducer absoluteHeight={drawnCut} reducerInfBegin={reducerInfBegin} />
-          ) : null}
-        </Svg>
+        {/* The drawing says nothing a screen reader needs: the slider tells its value. */}
+        <View {...HIDDEN_FROM_READERS}>
+          <Svg
+            width={w}
+            height={0.5 * h}
+            viewBox={`0 0 ${w} ${1.15 * h}`}
+            preserveAspectRatio="xMidYMid slice"
+          >
+            {currentReducer === 'reducer-conc' ? (
+              <ConcentricReducer absoluteHeight={drawnCut} reducerInfBegin={reducerInfBegin} />
+            ) : currentReducer === 'reducer-exc' ? (
+              <ExcentricReducer absoluteHeight={drawnCut} reducerInfBegin={reducerInfBegin} />
+            ) : null}
+          </Svg>
+        </View>
       </AdjustableBand>
     </DrawingPanArea>
   );

@@ -10,6 +10,7 @@ import { StandardProvider } from '@/state/standard';
 import { TextSizeProvider } from '@/state/text-size';
 import { colors } from '@/theme';
 import { installFocusRing } from '@/ui/components/focus-ring';
+import { installForcedColours } from '@/ui/components/forced-colours';
 import { setPageLanguage } from '@/ui/components/page-language';
 import { GestureRoot } from '@/ui/drawing/gesture-root';
 
@@ -48,6 +49,7 @@ function useStarted(): boolean {
 
 export function App() {
   useEffect(installFocusRing, []);
+  useEffect(installForcedColours, []);
   const started = useStarted();
   return (
     <GestureRoot style={[styles.fill, styles.centred]}>

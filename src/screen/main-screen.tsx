@@ -1,11 +1,14 @@
 // The application's one screen: upper band, drawing band and footer of the current fitting mode,
 // and the host of every dialog.
-import { startTransition, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ConsentProvider, InterstitialAdInitial } from '@/consent';
+import { useT } from '@/i18n/language-provider';
 import { useSizeText } from '@/state/text-size';
 import { colors } from '@/theme';
+import { LiveAnnouncer } from '@/ui/components/announcer';
+import { useScreenBehindDialogs } from '@/ui/dialogs/shown-layers';
 import { countRender } from '@/ui/drawing/render-count';
 import type { FittingMode } from '@/ui/fitting-mode';
 import {
@@ -16,6 +19,7 @@ import {
 } from '@/ui/layout/screen-layout';
 import { useScreenWindow } from '@/ui/layout/screen-window';
 import { modeBarTargets, valueTargetRoom } from '@/ui/layout/upper-band-targets';
+import { VISUALLY_HIDDEN } from '@/ui/layout/visually-hidden';
 
 import { DialogHost } from './dialog-host';
 import { QuietFaultBoundary } from './fault-boundaries';
@@ -56,9 +60,32 @@ export function MainScreen() {
   const layout = screenLayout(w, h);
   // Until the bars are drawn, room of their height holds the rows below them in place.
   const room = upperBandRoom(layout);
+  const t = useT();
+  // Natively the screen's parts hide from the screen reader while a dialog is shown (the dialogs
+  // are hosted here too, so the root itself cannot).
+  const behind = useScreenBehindDialogs();
   return (
-    // Named once whole: what waits for the app waits for all of it.
-    <View testID={whole ? 'app-root' : undefined} style={[styles.root, { width: w, height: h }]}>
+    // The page's main landmark, named once whole: what waits for the app waits for all of it.
+    <View
+      testID={whole ? 'app-root' : undefined}
+      role="main"
+      style={[styles.root, { width: w, height: h }]}
+    >
+      {whole ? (
+        <>
+          {/* The screen draws no title: one for screen readers, the mode shown. */}
+          <Text
+            testID="screen-heading"
+            role="heading"
+            aria-level={1}
+            {...behind}
+            style={VISUALLY_HIDDEN}
+          >
+            {current.label(t)}
+          </Text>
+          <LiveAnnouncer />
+        </>
+      ) : null}
       <ConsentProvider>
         {whole ? (
           <>
@@ -68,7 +95,7 @@ export function MainScreen() {
             <DialogHost />
           </>
         ) : null}
-        <View style={[styles.upper, { height: layout.upperBand, width: w }]}>
+        <View style={[styles.upper, { height: layout.upperBand, width: w }]} {...behind}>
           {/* The free space at the top; it gives up to half itself to a values row on two lines
               where the space below the controls is not enough. */}
           <View
@@ -85,8 +112,31 @@ export function MainScreen() {
           <ModeRows mode={current} layout={layout} sizeText={panelTextSize(sizeText, w, h)} />
         </View>
       </ConsentProvider>
-      <current.View />
-      {whole ? <current.Footer layout={layout} /> : null}
+      <Lower behind={behind} width={w}>
+        <current.View />
+        {whole ? <current.Footer layout={layout} /> : null}
+      </Lower>
+    </View>
+  );
+}
+
+/**
+ * The drawing band and the footer, in a view of their own natively, which hides them from the
+ * screen reader behind a dialog; on the web, where the page behind a dialog is inert, as they are.
+ */
+function Lower({
+  behind,
+  width,
+  children,
+}: {
+  behind: object;
+  width: number;
+  children: ReactNode;
+}) {
+  if (Platform.OS === 'web') return children;
+  return (
+    <View {...behind} style={[styles.lower, { width }]}>
+      {children}
     </View>
   );
 }
@@ -127,6 +177,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   upper: { alignItems: 'center', overflow: 'hidden' },
+  lower: { alignItems: 'center' },
   rightAligned: { alignItems: 'flex-end' },
   valuesPanel: { alignSelf: 'flex-end', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { showAdInterfaceIfReady } from '@/consent';
 import { firstLetterToUpperCase } from '@/core/geometry';
 import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
+import { HIDDEN_FROM_READERS } from '@/ui/components/hidden-from-readers';
 import type { FittingMode } from '@/ui/fitting-mode';
 import type { ScreenLayout } from '@/ui/layout/screen-layout';
 import { enlargedTarget, type TargetRoom } from '@/ui/layout/target-size';
@@ -44,7 +45,7 @@ export function ModeBar({ layout, mode, setCurrentInterface }: ModeBarProps) {
         onPress={openPremium}
         style={enlargedTarget(proSize.width, proSize.height, room(proSize.height), 'up')}
       >
-        <View style={[styles.pro, proSize]}>
+        <View style={[styles.pro, proSize]} {...HIDDEN_FROM_READERS}>
           <Text style={[styles.proText, { fontSize: 0.035 * w }]}>{pro}</Text>
         </View>
       </Pressable>
@@ -73,15 +74,21 @@ function ModeButton(props: {
       testID={`mode-${entry.id}`}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      // A toggle on the web: react-native-web reads the aria props, not accessibilityState.
+      aria-pressed={selected}
       accessibilityLabel={entry.label(t)}
       onPress={press}
       style={enlargedTarget(size, size, props.room, 'down')}
     >
       <View
+        {...HIDDEN_FROM_READERS}
         style={[
           styles.round,
           { width: size, height: size, borderRadius: size / 2 },
           { backgroundColor: selected ? colors.screen.modeOn : colors.screen.modeOff },
+          // The chosen mode is told by a ring too, for eyes that do not tell green from tomato
+          // and for forced colours, which keep a border but not a fill.
+          selected && styles.chosen,
         ]}
       >
         <entry.Icon size={size * 0.62} />
@@ -93,6 +100,7 @@ function ModeButton(props: {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   round: { alignItems: 'center', justifyContent: 'center' },
+  chosen: { borderWidth: 3, borderColor: colors.screen.chosenOutline },
   pro: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,6 +6,7 @@ import { useT } from '@/i18n/language-provider';
 import { useSettings } from '@/state/settings';
 import { useTextSizeActions } from '@/state/text-size';
 import { colors } from '@/theme';
+import { HIDDEN_FROM_READERS } from '@/ui/components/hidden-from-readers';
 import { Languages } from '@/ui/components/icons/languages';
 import { Setting } from '@/ui/components/icons/setting';
 import { TextDecrease } from '@/ui/components/icons/text-decrease';
@@ -63,7 +64,7 @@ export function TopBar({ layout }: { layout: ScreenLayout }) {
         onPress={decreaseText}
         style={textTarget}
       >
-        <View style={[styles.textButton, textButton]}>
+        <View style={[styles.textButton, textButton]} {...HIDDEN_FROM_READERS}>
           <TextDecrease size={textIcon} />
         </View>
       </Pressable>
@@ -74,7 +75,7 @@ export function TopBar({ layout }: { layout: ScreenLayout }) {
         onPress={increaseText}
         style={textTarget}
       >
-        <View style={[styles.textButton, textButton]}>
+        <View style={[styles.textButton, textButton]} {...HIDDEN_FROM_READERS}>
           <TextIncrease size={textIcon} />
         </View>
       </Pressable>

@@ -43,6 +43,8 @@ export const palette = {
   magenta: 'magenta',
   red: 'red',
   tomato: 'tomato',
+  /** tomato (#ff6347) a shade darker: a white icon or tick on it reaches 3:1. */
+  tomatoDeep: '#fd6147',
   gold: 'gold',
   lime: 'lime',
   green: 'green',
@@ -76,10 +78,13 @@ export const colors = {
     outline: palette.silver,
     headingFace: palette.grey29,
     modeOn: palette.forestgreen,
-    modeOff: palette.tomato,
+    /** Holds a white icon: tomato a shade darker. */
+    modeOff: palette.tomatoDeep,
     /** Holds white text: forestgreen a shade darker. */
     typeOn: palette.forestgreenDeep,
     typeOff: palette.grey32,
+    /** The second sign of the chosen mode and type, beside their colour. */
+    chosenOutline: palette.white,
     /** The standard switch's track, the same in both positions. */
     switchTrack: palette.grey87Short,
     sliderTrack: palette.white,
@@ -120,8 +125,8 @@ export const colors = {
     heading: palette.aqua,
     outline: palette.silver,
     pressedShade: palette.grey27,
-    /** Radio marks and tick boxes. */
-    choice: palette.tomato,
+    /** Radio marks and tick boxes, which hold a white tick: tomato a shade darker. */
+    choice: palette.tomatoDeep,
     mark: palette.white,
     divider: palette.grey,
     transparent: palette.transparent,

@@ -16,7 +16,10 @@ describe('CheckBox', () => {
       else expect(box).not.toBeChecked();
       fireEvent.press(box);
       expect(onPress).toHaveBeenCalledTimes(1);
-      const style = StyleSheet.flatten(screen.getByText('interface').props.style);
+      // Named by its label, which is shown beside the box and not read a second time.
+      expect(box).toHaveAccessibleName('interface');
+      const label = screen.getByText('interface', { includeHiddenElements: true });
+      const style = StyleSheet.flatten(label.props.style);
       expect(style.textDecorationLine ?? 'none').toBe('none');
     },
   );

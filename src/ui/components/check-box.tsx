@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
+
+import { HIDDEN_FROM_READERS } from './hidden-from-readers';
 
 export interface CheckBoxProps {
   label: string;
@@ -14,6 +16,29 @@ export interface CheckBoxProps {
   testID?: string;
   /** Least height of its press target. */
   minHeight?: number;
+}
+
+interface KeyEvent {
+  readonly nativeEvent: { readonly key: string; readonly repeat?: boolean };
+  preventDefault(): void;
+}
+
+/**
+ * Space ticks a box, as it does a browser's own; react-native-web gives Space to buttons only.
+ * Enter stays the press it already is.
+ */
+function spaceProps(onPress: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown(event: KeyEvent) {
+      const { key, repeat } = event.nativeEvent;
+      if (key !== ' ' && key !== 'Spacebar') return;
+      // The page would scroll.
+      event.preventDefault();
+      // A held key ticks once.
+      if (repeat !== true) onPress();
+    },
+  };
 }
 
 /** A tick box with its label beside it; the label keeps its look whether ticked or not. */
@@ -36,9 +61,12 @@ export function CheckBox({
       // react-native-web reads the aria props, not accessibilityState.
       aria-checked={checked}
       onPress={onPress}
+      {...spaceProps(onPress)}
       style={[styles.root, { minHeight }]}
     >
+      {/* Named by its label: what it shows is not read a second time. */}
       <View
+        {...HIDDEN_FROM_READERS}
         style={[
           styles.box,
           {
@@ -54,7 +82,10 @@ export function CheckBox({
           <Text style={[styles.tick, { fontSize: size * 0.75, lineHeight: size }]}>✓</Text>
         )}
       </View>
-      <Text style={[styles.label, { fontSize: labelFontSize, lineHeight: labelFontSize * 1.3 }]}>
+      <Text
+        {...HIDDEN_FROM_READERS}
+        style={[styles.label, { fontSize: labelFontSize, lineHeight: labelFontSize * 1.3 }]}
+      >
         {label}
       </Text>
     </Pressable>

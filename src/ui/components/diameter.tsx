@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { LiveValue } from '@/core/live-value';
 import { formatNumber } from '@/core/number-format';
@@ -7,7 +7,9 @@ import { useT } from '@/i18n/language-provider';
 import { nominalSize, ReText } from '@/ui/drawing/live-texts';
 import { useLiveValue } from '@/ui/drawing/use-live-value';
 import { useScreenWindow } from '@/ui/layout/screen-window';
+import { VISUALLY_HIDDEN } from '@/ui/layout/visually-hidden';
 
+import { HIDDEN_FROM_READERS } from './hidden-from-readers';
 import { PanelHeading } from './panel-heading';
 
 export interface DiameterProps {
@@ -40,21 +42,36 @@ export function Diameter({
   const spokenNominal =
     idSettingsDiameter === 0 ? nominal : `${pipeRow(currentDiameter)[1]} ${t('inches')}`;
   const spoken = `Ø ${formatNumber(od)} mm, ${spokenNominal}`;
-  return (
-    // Read as one piece, heading and both lines: "Ø 21.3 mm, DN 15".
-    <View
-      style={[styles.column, { width: 0.19 * w }]}
-      accessible
-      accessibilityLabel={spokenName === undefined ? spoken : `${spokenName}, ${spoken}`}
-      {...(Platform.OS === 'web' ? { role: 'img' as const } : {})}
-    >
+  const name = spokenName === undefined ? spoken : `${spokenName}, ${spoken}`;
+  // Read as one piece, heading and both lines: "Ø 21.3 mm, DN 15". Natively the column's label;
+  // on the web a plain text out of sight, as a label there needs a role that says what a
+  // diameter is not ("graphic").
+  const shown = (
+    <>
       <PanelHeading text="Ø" width={0.15 * w} />
       <ReText name={od} fontSize={sizeText} color={color} testID={`${testIDPrefix}-od`} />
       <ReText name={nominal} fontSize={sizeText} color={color} testID={`${testIDPrefix}-nominal`} />
+    </>
+  );
+  if (Platform.OS !== 'web') {
+    return (
+      <View style={[styles.column, { width: 0.19 * w }]} accessible accessibilityLabel={name}>
+        {shown}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.column, { width: 0.19 * w }]}>
+      <View style={styles.shown} {...HIDDEN_FROM_READERS}>
+        {shown}
+      </View>
+      <Text style={[VISUALLY_HIDDEN, { color }]}>{name}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
+  // Fills the column as its own children did, so that the heading's face grows with it.
+  shown: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center' },
 });

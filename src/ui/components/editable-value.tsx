@@ -44,6 +44,11 @@ export interface EditableValueProps {
   targetIn: TargetIn;
   /** The value text itself. */
   children: ReactNode;
+  /**
+   * The id of the text that says the value (with its heading and unit) on the web: the button is
+   * named by it alone, and what it shows is not read a second time as its content.
+   */
+  spokenBy?: string;
 }
 
 export interface TargetIn {
@@ -138,10 +143,15 @@ export function EditableValue(props: EditableValueProps) {
         ref={opener}
         testID={props.testID}
         accessibilityRole="button"
+        {...(WEB && props.spokenBy !== undefined ? { 'aria-labelledby': props.spokenBy } : {})}
         onPress={() => setOpen(true)}
         style={target}
       >
-        <View ref={faceRef} onLayout={measure}>
+        <View
+          ref={faceRef}
+          onLayout={measure}
+          {...(WEB && props.spokenBy !== undefined ? { 'aria-hidden': true } : {})}
+        >
           {props.children}
         </View>
       </Pressable>

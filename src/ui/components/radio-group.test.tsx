@@ -25,7 +25,8 @@ describe('RadioGroup', () => {
     const zero = screen.getByTestId('g-0');
     expect(zero).toBeChecked();
     expect(zero).toBeDisabled();
-    expect(screen.getByText('zero')).toBeVisible();
+    expect(zero).toHaveAccessibleName('zero');
+    expect(screen.getByText('zero', { includeHiddenElements: true })).toHaveTextContent('zero');
     fireEvent.press(zero);
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -5,12 +5,9 @@
 // focus to that one, at the control that opened the closed one where it is there again.
 import { useEffect, useRef } from 'react';
 
-export interface DialogFocusOptions {
-  /** False while the dialog is hidden or fading out. */
-  readonly visible: boolean;
-  /** What Escape does; none where the dialog offers no way out. */
-  readonly onEscape?: () => void;
-}
+import type { DialogFocusOptions } from './dialog-focus.types';
+
+export type { DialogFocusOptions } from './dialog-focus.types';
 
 /** Where focus goes back to when a dialog closes. */
 interface Opener {
@@ -70,6 +67,11 @@ function focus(element: HTMLElement | null | undefined): boolean {
   return document.activeElement === element;
 }
 
+/** Not `.at(-1)`, which Safari has only since 15.4. */
+function lastOf<T>(items: readonly T[]): T | undefined {
+  return items[items.length - 1];
+}
+
 function byTestId(scope: ParentNode, testId: string | null): HTMLElement | null {
   if (testId === null) return null;
   return scope.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`);
@@ -78,7 +80,7 @@ function byTestId(scope: ParentNode, testId: string | null): HTMLElement | null 
 /** Once every layer of a redraw has opened or closed: focus where it belongs now. */
 function settle(): void {
   settling = false;
-  const top = shown.at(-1);
+  const top = lastOf(shown);
   const back = returnTo;
   returnTo = null;
   if (top !== undefined) {
@@ -103,7 +105,7 @@ function scheduleSettle(): void {
 }
 
 function onKeyDown(event: KeyboardEvent): void {
-  const top = shown.at(-1);
+  const top = lastOf(shown);
   if (top === undefined) return;
   if (event.key === 'Escape') {
     event.preventDefault();
@@ -114,7 +116,7 @@ function onKeyDown(event: KeyboardEvent): void {
   if (event.key !== 'Tab') return;
   const stops = tabbables(top.root);
   const first = stops[0];
-  const last = stops.at(-1);
+  const last = lastOf(stops);
   const active = document.activeElement;
   const inside = top.root.contains(active);
   if (first === undefined || last === undefined) {

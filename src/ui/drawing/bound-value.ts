@@ -5,16 +5,10 @@ import { useMemo } from 'react';
 
 import { isLiveValue, type MaybeLive } from '@/core/live-value';
 
-import { type ElementRef, elementRef } from './element-ref';
+import type { BoundValue } from './bound-value.types';
+import { elementRef } from './element-ref';
 
-export type { ElementRef } from './element-ref';
-
-export interface BoundValue<T> {
-  /** The value to render. */
-  readonly value: T;
-  /** For the host view that shows it: react-native-web hands it the element. */
-  readonly ref: ElementRef | undefined;
-}
+export type { BoundValue, ElementRef } from './bound-value.types';
 
 export function useBoundValue<T>(
   value: MaybeLive<T>,

@@ -10,5 +10,7 @@ export interface DrawingPanHandlers {
   readonly publish: (value: number, beginAction: boolean) => void;
   /** The highlight the drawing shows while not 0; it fades to 0 on release. */
   readonly highlight: SharedValue<number>;
+  /** Display thread: the fingers have lifted (once a pan, after its last publish). */
+  readonly release?: () => void;
   readonly testId?: string;
 }

@@ -5,13 +5,10 @@ import { join } from 'node:path';
 
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { DrawingValues } from './drawing-values.types';
-
 type Web = typeof import('./drawing-values');
 
-// Both twins give what the contract names, as the type check reads them.
-const web: DrawingValues = jest.requireActual<Web>('./drawing-values.ts');
-const native: DrawingValues = jest.requireActual<typeof import('./drawing-values.native')>(
+const web = jest.requireActual<Web>('./drawing-values.ts');
+const native = jest.requireActual<typeof import('./drawing-values.native')>(
   './drawing-values.native.ts',
 );
 

@@ -1,6 +1,8 @@
 // What the drawings read of their display-thread values, on every platform: the web's own
 // runtime (./drawing-values) and Reanimated with its worklets natively (./drawing-values.native)
 // both give it, and nothing more is used of either.
+import type * as Web from './drawing-values';
+import type * as Native from './drawing-values.native';
 
 /** A number (or any value) the drawings follow; written at once, drawn on the next frame. */
 export interface SharedValue<T> {
@@ -38,3 +40,7 @@ export interface DrawingValues {
   /** Main thread to display thread, in the order posted. */
   scheduleOnUI<A extends unknown[]>(fn: (...args: A) => void, ...args: A): void;
 }
+
+// The type check refuses a twin that drifts from the contract.
+type Satisfies<T extends DrawingValues> = T;
+export type CheckedTwins = [Satisfies<typeof Web>, Satisfies<typeof Native>];

@@ -6,9 +6,10 @@ import { Platform, Text, type TextStyle } from 'react-native';
 import type { MaybeLive } from '@/core/live-value';
 import { formatNumber } from '@/core/number-format';
 import { pipeRow } from '@/core/tables';
+import { VISUALLY_HIDDEN } from '@/ui/layout/visually-hidden';
 
 import { useBoundValue } from './bound-value';
-import { writeAttribute, writeText } from './element-writes';
+import { writeText } from './element-writes';
 
 export interface LiveTextStyle {
   width?: TextStyle['width'];
@@ -31,16 +32,17 @@ interface TestProps {
   spoken?: (shown: string) => string;
 }
 
+const WEB = Platform.OS === 'web';
+
 /**
- * The screen reader's name of a value text. On the web a name needs a role, and "img" reads
- * the name alone, as one piece, in place of the bare number.
+ * The screen reader's name of a value text. Natively its label. On the web a label needs a role,
+ * and every role that reads it says what the value is not ("graphic", "group"): there the number
+ * is hidden and a text out of sight beside it says the value with its heading and unit, as plain
+ * text, the element after it.
  */
 function spokenProps(spoken: ((shown: string) => string) | undefined, shown: string) {
   if (spoken === undefined) return {};
-  return {
-    accessibilityLabel: spoken(shown),
-    ...(Platform.OS === 'web' ? { role: 'img' as const } : {}),
-  };
+  return WEB ? { 'aria-hidden': true } : { accessibilityLabel: spoken(shown) };
 }
 
 /** A line of a live text, in its font size: about the browser's own line of the UI font. */
@@ -53,7 +55,7 @@ const LINE = 1.15;
  * grows with it under zoom.
  */
 function liveBox(fontSize: number | undefined): object | undefined {
-  if (Platform.OS !== 'web') return undefined;
+  if (!WEB) return undefined;
   const line = LINE * (fontSize ?? DEFAULT_FONT_SIZE);
   return {
     width: '7ch',
@@ -68,14 +70,46 @@ function liveBox(fontSize: number | undefined): object | undefined {
 // React Native for Web's own, where a text gives none.
 const DEFAULT_FONT_SIZE = 14;
 
+// The said text is rewritten with its value: its one-pixel box is a root of its own too.
+const SAID_BOX: object = WEB ? { contain: 'strict' } : {};
+
 /**
  * A values panel on the web: a root of its own for layout, so that nothing around it is laid out
  * for its texts. Not for paint: the values' press targets and their typed-value fields reach
  * beyond the panel.
  */
-export const valuesPanelContainment: object = Platform.OS === 'web' ? { contain: 'layout' } : {};
+export const valuesPanelContainment: object = WEB ? { contain: 'layout' } : {};
 
-/** Shows a later text on the element of a bound text, and its spoken name with it. */
+/**
+ * The text a screen reader reads in place of a value's number, on the web; its id is the value's
+ * test id followed by "-said", for a control that the value names.
+ */
+function SpokenText({
+  spoken,
+  shown,
+  color,
+  testID,
+}: {
+  spoken: ((shown: string) => string) | undefined;
+  shown: string;
+  color: string | undefined;
+  testID: string | undefined;
+}) {
+  if (!WEB || spoken === undefined) return null;
+  const id = testID === undefined ? undefined : spokenTextId(testID);
+  return (
+    <Text nativeID={id} style={[VISUALLY_HIDDEN, { color }, SAID_BOX]}>
+      {spoken(shown)}
+    </Text>
+  );
+}
+
+/** The id of the text said for the value of this test id. */
+export function spokenTextId(testID: string): string {
+  return `${testID}-said`;
+}
+
+/** Shows a later text on the element of a bound text, and what is said for it beside it. */
 function useShownText<T>(
   value: MaybeLive<T>,
   format: (value: T) => string,
@@ -86,7 +120,8 @@ function useShownText<T>(
     (node: HTMLElement, next: T) => {
       const text = format(next);
       writeText(node, text);
-      if (spoken !== undefined) writeAttribute(node, 'aria-label', spoken(text));
+      const said = node.nextElementSibling;
+      if (spoken !== undefined && said instanceof HTMLElement) writeText(said, spoken(text));
     },
     [format, spoken],
   );
@@ -107,9 +142,12 @@ export function ValidatedValue({
 }: LiveTextStyle & TestProps & { valueForCheck: MaybeLive<number> }) {
   const { text, ref, box } = useShownText(valueForCheck, formatNumber, spoken, style.fontSize);
   return (
-    <Text ref={ref} style={[style, box]} testID={testID} {...spokenProps(spoken, text)}>
-      {text}
-    </Text>
+    <>
+      <Text ref={ref} style={[style, box]} testID={testID} {...spokenProps(spoken, text)}>
+        {text}
+      </Text>
+      <SpokenText spoken={spoken} shown={text} color={style.color} testID={testID} />
+    </>
   );
 }
 
@@ -145,9 +183,12 @@ export function ReText({
     style.fontSize,
   );
   return (
-    <Text ref={ref} style={[style, box]} testID={testID} {...spokenProps(spoken, text)}>
-      {text}
-    </Text>
+    <>
+      <Text ref={ref} style={[style, box]} testID={testID} {...spokenProps(spoken, text)}>
+        {text}
+      </Text>
+      <SpokenText spoken={spoken} shown={text} color={style.color} testID={testID} />
+    </>
   );
 }
 

@@ -15,7 +15,7 @@ export type DrawingPan = PanGesture;
 /** The pan gesture of a drawing band. Memoise the handlers: a new object builds a new gesture. */
 export function useDrawingPan(handlers: DrawingPanHandlers): DrawingPan {
   return useMemo(() => {
-    const { down, move, publish, highlight, testId } = handlers;
+    const { down, move, publish, highlight, release, testId } = handlers;
     const pan = testId === undefined ? Gesture.Pan() : Gesture.Pan().withTestId(testId);
     return pan
       .onBegin((e) => {
@@ -31,6 +31,7 @@ export function useDrawingPan(handlers: DrawingPanHandlers): DrawingPan {
       .onFinalize(() => {
         'worklet';
         highlight.set(withTiming(0, RELEASE));
+        release?.();
       });
   }, [handlers]);
 }

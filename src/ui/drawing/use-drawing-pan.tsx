@@ -21,7 +21,7 @@ export interface DrawingPan {
 /** The pan of a drawing band. Memoise the handlers: a new object builds a new pan. */
 export function useDrawingPan(handlers: DrawingPanHandlers): DrawingPan {
   return useMemo(() => {
-    const { down, move, publish, highlight } = handlers;
+    const { down, move, publish, highlight, release } = handlers;
     const recogniser = () =>
       createPanRecogniser({
         begin: (x, y) => {
@@ -32,7 +32,10 @@ export function useDrawingPan(handlers: DrawingPanHandlers): DrawingPan {
           const value = move(x, y);
           if (!Number.isNaN(value)) publish(value, false);
         },
-        finalize: () => highlight.set(withTiming(0, RELEASE)),
+        finalize: () => {
+          highlight.set(withTiming(0, RELEASE));
+          release?.();
+        },
       });
     return { attach: elementRef((node) => listenPan(node, recogniser())) };
   }, [handlers]);

@@ -1,0 +1,3 @@
+import { describeMainPaths } from './main-paths';
+
+describeMainPaths('webkit');
