@@ -133,6 +133,11 @@ function useShownText<T>(
   };
 }
 
+/** The text's own style, and the box of a bound text on the web. */
+function withBox(style: LiveTextStyle, box: object | undefined) {
+  return box === undefined ? style : [style, box];
+}
+
 /** A number, plain or live; 0 (negative zero too) shows 0. */
 export function ValidatedValue({
   valueForCheck,
@@ -143,7 +148,7 @@ export function ValidatedValue({
   const { text, ref, box } = useShownText(valueForCheck, formatNumber, spoken, style.fontSize);
   return (
     <>
-      <Text ref={ref} style={[style, box]} testID={testID} {...spokenProps(spoken, text)}>
+      <Text ref={ref} style={withBox(style, box)} testID={testID} {...spokenProps(spoken, text)}>
         {text}
       </Text>
       <SpokenText spoken={spoken} shown={text} color={style.color} testID={testID} />
@@ -184,7 +189,7 @@ export function ReText({
   );
   return (
     <>
-      <Text ref={ref} style={[style, box]} testID={testID} {...spokenProps(spoken, text)}>
+      <Text ref={ref} style={withBox(style, box)} testID={testID} {...spokenProps(spoken, text)}>
         {text}
       </Text>
       <SpokenText spoken={spoken} shown={text} color={style.color} testID={testID} />
