@@ -179,6 +179,8 @@ describe('elbow mode', () => {
     await touchDrag(page, [elbowPoint(80, 150, PHONE), elbowPoint(30, 150, PHONE)], 10);
     expect(await textOf(page, 'angle')).toBe('30°');
     expect(await seen()).toEqual({});
+    // What a screen reader reads beside the number is written once the finger lifts.
+    expect(await page.locator('#angle-said').textContent()).toBe('angle 30°');
     // React Native for Web still takes the mouse after it: the band's touch was wholly the band's.
     await slide(page, 'slider-diameter', 0, 10);
     expect(await textOf(page, 'diameter-od')).toBe('76.1');

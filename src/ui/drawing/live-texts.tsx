@@ -1,7 +1,7 @@
 // Texts bound to live values: each follows its value by itself, nothing around it (natively by
 // redrawing, on the web by writing its element: ./bound-value).
 import { useCallback } from 'react';
-import { Platform, Text, type TextStyle } from 'react-native';
+import { Platform, Text, type TextStyle, View } from 'react-native';
 
 import type { MaybeLive } from '@/core/live-value';
 import { formatNumber } from '@/core/number-format';
@@ -9,6 +9,7 @@ import { pipeRow } from '@/core/tables';
 import { VISUALLY_HIDDEN } from '@/ui/layout/visually-hidden';
 
 import { useBoundValue } from './bound-value';
+import { whenNotDragging } from './drag-state';
 import { writeText } from './element-writes';
 
 export interface LiveTextStyle {
@@ -70,8 +71,21 @@ function liveBox(fontSize: number | undefined): object | undefined {
 // React Native for Web's own, where a text gives none.
 const DEFAULT_FONT_SIZE = 14;
 
-// The said text is rewritten with its value: its one-pixel box is a root of its own too.
-const SAID_BOX: object = WEB ? { contain: 'strict' } : {};
+/**
+ * The room of a said text, rewritten with its value: a pixel in the flow (its margins take it
+ * back), a root of its own for layout, in which the said text lies in the flow on one line. Out
+ * of the flow, the browser laid it out with the box around it, and it broke a line at every word
+ * of its one-pixel box: each value written cost as much layout again as the drawing.
+ */
+const SAID_ROOM = {
+  width: 1,
+  height: 1,
+  marginRight: -1,
+  marginBottom: -1,
+  overflow: 'hidden',
+  contain: 'strict',
+} as object;
+const SAID_LINE = { position: 'relative', whiteSpace: 'nowrap' } as object;
 
 /**
  * A values panel on the web: a root of its own for layout, so that nothing around it is laid out
@@ -98,9 +112,11 @@ function SpokenText({
   if (!WEB || spoken === undefined) return null;
   const id = testID === undefined ? undefined : spokenTextId(testID);
   return (
-    <Text nativeID={id} style={[VISUALLY_HIDDEN, { color }, SAID_BOX]}>
-      {spoken(shown)}
-    </Text>
+    <View style={SAID_ROOM}>
+      <Text nativeID={id} style={[VISUALLY_HIDDEN, { color }, SAID_LINE]}>
+        {spoken(shown)}
+      </Text>
+    </View>
   );
 }
 
@@ -120,8 +136,10 @@ function useShownText<T>(
     (node: HTMLElement, next: T) => {
       const text = format(next);
       writeText(node, text);
-      const said = node.nextElementSibling;
-      if (spoken !== undefined && said instanceof HTMLElement) writeText(said, spoken(text));
+      const said = node.nextElementSibling?.firstElementChild;
+      if (spoken === undefined || !(said instanceof HTMLElement)) return;
+      const saidText = spoken(text);
+      whenNotDragging(said, () => writeText(said, saidText));
     },
     [format, spoken],
   );

@@ -5,6 +5,8 @@
 // movement, and a movement outside the band is. Unlike there, Enter and Space are no touch-down at
 // the band's centre: on a drawing that is a slider they would throw its value to the middle.
 
+import { dragEnded, dragStarted } from './drag-state';
+
 export interface PanCallbacks {
   readonly begin: (x: number, y: number) => void;
   readonly update: (x: number, y: number) => void;
@@ -221,6 +223,7 @@ export function listenPan(view: HTMLElement, pan: PanRecogniser): () => void {
     if (!inside(view.getBoundingClientRect(), e.clientX, e.clientY)) return;
     capture(e.target, e.pointerId, true);
     within.add(e.pointerId);
+    if (down.size === 0) dragStarted();
     down.add(e.pointerId);
     if (down.size > 1) pan.add(at(e));
     else pan.down(at(e));
@@ -231,11 +234,15 @@ export function listenPan(view: HTMLElement, pan: PanRecogniser): () => void {
     within.delete(e.pointerId);
     down.delete(e.pointerId);
     if (down.size > 0) pan.remove(at(e));
-    else pan.up(at(e));
+    else {
+      pan.up(at(e));
+      dragEnded();
+    }
   };
   const onCancel = () => {
     pan.cancel();
     within.clear();
+    if (down.size > 0) dragEnded();
     down.clear();
   };
   const onLostCapture = (e: PointerEvent) => {
@@ -249,6 +256,8 @@ export function listenPan(view: HTMLElement, pan: PanRecogniser): () => void {
   window.addEventListener('pointermove', onMove, FIRST);
   for (const type of BAND_EVENTS) window.addEventListener(type, onBandEvent, FIRST);
   return () => {
+    if (down.size > 0) dragEnded();
+    down.clear();
     window.removeEventListener('pointermove', onMove, { capture: true });
     for (const type of BAND_EVENTS)
       window.removeEventListener(type, onBandEvent, { capture: true });
