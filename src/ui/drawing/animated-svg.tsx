@@ -4,14 +4,14 @@
 import { type ComponentProps, type ComponentType, useEffect, useRef, useState } from 'react';
 import { Circle, Path } from 'react-native-svg';
 
-import type { AnimatedProps } from './drawing-values';
+import type { ShapeAttributes } from './drawing-values.types';
 
 /** What react-native-svg's web shapes hold: the element they draw. */
 interface WebShape {
   readonly elementRef: { readonly current: Element | null };
 }
 
-type Animated<P> = P & { animatedProps: AnimatedProps<object> };
+type Animated<P> = P & { animatedProps: ShapeAttributes };
 
 function animated<P extends object>(Shape: ComponentType<P>) {
   const ShapeWithRef = Shape as unknown as ComponentType<P & { ref: React.Ref<WebShape> }>;

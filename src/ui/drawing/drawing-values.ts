@@ -9,6 +9,7 @@ import { useEffect, useState } from 'react';
 import type {
   DerivedValue,
   EasingFunction,
+  ShapeAttributes,
   SharedValue,
   TimingConfig,
 } from './drawing-values.types';
@@ -196,7 +197,7 @@ class Derived<T> extends Reader {
 }
 
 /** The changing attributes of one shape, written on its element where they changed. */
-export class AnimatedProps<P extends object> extends Reader {
+export class AnimatedProps<P extends object> extends Reader implements ShapeAttributes {
   private element: Element | null = null;
   private readonly written = new Map<string, string>();
 

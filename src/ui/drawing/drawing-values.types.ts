@@ -15,6 +15,15 @@ export interface DerivedValue<T> {
   get(): T;
 }
 
+/**
+ * What the web's `useAnimatedProps` gives a shape of ./animated-svg: the attributes as they are
+ * for its first render, and the element it then writes them on.
+ */
+export interface ShapeAttributes {
+  first(): object;
+  attach(element: Element): () => void;
+}
+
 export type EasingFunction = (t: number) => number;
 
 export interface TimingConfig {
