@@ -31,22 +31,33 @@ function modeOf(id: string): FittingMode {
   return FITTING_MODES.find((entry) => entry.id === id) ?? FITTING_MODES[0];
 }
 
+// The parts of the screen the web draws frame by frame: the drawing, then the values, then the
+// rest (the bars, the footer, the dialogs' host).
+const DRAWING = 0;
+const VALUES = 1;
+const WHOLE = 2;
+
 /**
- * On the web the screen's first frame draws the values and the drawing only, the bars and the
- * footer the frame after: each frame then lays out, and finds the fonts of, half the screen, so
- * that neither is a long task on a slow phone. Elsewhere all at once.
+ * On the web the screen's first frame draws the drawing only, the next one the values, the next
+ * the bars and the footer: each frame lays out, and finds the fonts of, a part of the screen, so
+ * that none is a long task on a slow phone. Nothing moves: the upper band keeps its height, and
+ * room of the bars' height holds the values where they go. Elsewhere all at once.
  */
-function useWholeScreen(): boolean {
-  const [whole, setWhole] = useState(Platform.OS !== 'web');
+function useScreenStage(): number {
+  const [stage, setStage] = useState(Platform.OS === 'web' ? DRAWING : WHOLE);
   useEffect(() => {
-    if (whole) return;
-    // After the frame that draws the first part.
+    if (stage === WHOLE) return;
+    // After the frame that draws this part.
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      setTimeout(() => startTransition(() => setWhole(true)), 0);
+      timer = setTimeout(() => startTransition(() => setStage(stage + 1)), 0);
     });
-    return () => cancelAnimationFrame(frame);
-  }, [whole]);
-  return whole;
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [stage]);
+  return stage;
 }
 
 export function MainScreen() {
@@ -55,7 +66,8 @@ export function MainScreen() {
   const sizeText = useSizeText();
   // Entering a mode creates its parts anew; its state lives on in its provider.
   const [mode, setCurrentInterface] = useState(FITTING_MODES[0].id);
-  const whole = useWholeScreen();
+  const stage = useScreenStage();
+  const whole = stage === WHOLE;
   const current = modeOf(mode);
   const layout = screenLayout(w, h);
   // Until the bars are drawn, room of their height holds the rows below them in place.
@@ -109,7 +121,9 @@ export function MainScreen() {
           ) : (
             <View style={{ height: room.topBar + room.modeBar }} />
           )}
-          <ModeRows mode={current} layout={layout} sizeText={panelTextSize(sizeText, w, h)} />
+          {stage >= VALUES ? (
+            <ModeRows mode={current} layout={layout} sizeText={panelTextSize(sizeText, w, h)} />
+          ) : null}
         </View>
       </ConsentProvider>
       <Lower behind={behind} width={w}>
