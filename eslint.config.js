@@ -152,11 +152,6 @@ const WEB_BUILD_PATHS = [
     importNames: ['SvgXml', 'SvgUri', 'SvgFromXml', 'SvgFromUri', 'SvgAst', 'parse'],
     message: STAND_INS,
   },
-  {
-    name: 'react-native-gesture-handler',
-    importNames: ['enableLegacyWebImplementation'],
-    message: STAND_INS,
-  },
 ];
 const SOURCES = {
   files: ['src/**/*.{ts,tsx}'],
@@ -167,24 +162,6 @@ const webBuild = [
     ...SOURCES,
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { paths: WEB_BUILD_PATHS }],
-      'no-restricted-properties': [
-        'error',
-        ...[
-          'Tap',
-          'LongPress',
-          'Pinch',
-          'Rotation',
-          'Fling',
-          'Native',
-          'Manual',
-          'Hover',
-          'ForceTouch',
-        ].map((property) => ({
-          object: 'Gesture',
-          property,
-          message: `Only the pan: ${STAND_INS}`,
-        })),
-      ],
     },
   },
   {
@@ -304,6 +281,7 @@ module.exports = defineConfig([
     files: [
       '*.js',
       'jest.setup.ts',
+      'jest.setup.web.ts',
       '**/*.test.ts',
       '**/*.test.tsx',
       'scripts/**/*.js',

@@ -4,12 +4,20 @@ import type { Page } from 'playwright-core';
 
 import { translate } from '@/i18n';
 
-import { type AppSession, openApp, PHONE, TABLET, textOf, touchDrag } from './harness';
+import {
+  type AppSession,
+  openApp,
+  PHONE,
+  settled,
+  TABLET,
+  textOf,
+  touchDrag,
+  until,
+} from './harness';
 import { elbowPoint } from './screen-checks';
 
 /** WCAG 2.2 A and AA, and axe's best practices (which name the dialogs). */
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
-const SETTLE_MS = 400;
 
 /** Critical and serious violations, one line each with the elements they were found on. */
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -19,24 +27,39 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
+/** Clicks the controls in turn (each waits until it can be clicked), then lets the layers settle. */
 async function click(app: AppSession, ...testIds: string[]) {
-  for (const id of testIds) {
-    await app.page.getByTestId(id).click();
-    await app.page.waitForTimeout(SETTLE_MS);
-  }
+  for (const id of testIds) await app.page.getByTestId(id).click();
+  await settled(app.page);
+}
+
+/** Clicks the controls in turn, then waits until the dialog named `dialog` shows, settled. */
+async function open(app: AppSession, dialog: string, ...testIds: string[]) {
+  for (const id of testIds) await app.page.getByTestId(id).click();
+  await app.page.getByRole('dialog', { name: dialog, exact: true }).waitFor({ state: 'visible' });
+  await settled(app.page);
 }
 
 /** Each state from a fresh page; the seeded records keep the consent and pacing as they were. */
 const STATES: readonly [string, (app: AppSession) => Promise<void>][] = [
   ['elbow mode', async () => {}],
-  ['reducer mode', (app) => click(app, 'mode-reducer')],
-  ['settings', (app) => click(app, 'open-settings')],
-  ['languages', (app) => click(app, 'open-languages')],
-  ['utilities menu', (app) => click(app, 'open-utilities')],
-  ['print dialog', (app) => click(app, 'open-utilities', 'utilities-entry-1')],
-  ['information', (app) => click(app, 'open-utilities', 'utilities-entry-2')],
-  ['advertising preferences', (app) => click(app, 'open-utilities', 'utilities-entry-3')],
-  ['promotion', (app) => click(app, 'mode-pro')],
+  [
+    'reducer mode',
+    async (app) => {
+      await click(app, 'mode-reducer');
+      await app.page.getByTestId('view-reducer').waitFor({ state: 'visible' });
+    },
+  ],
+  ['settings', (app) => open(app, 'settings', 'open-settings')],
+  ['languages', (app) => open(app, 'languages', 'open-languages')],
+  ['utilities menu', (app) => open(app, 'utilities', 'open-utilities')],
+  ['print dialog', (app) => open(app, 'Downloads', 'open-utilities', 'utilities-entry-1')],
+  ['information', (app) => open(app, 'Information', 'open-utilities', 'utilities-entry-2')],
+  [
+    'advertising preferences',
+    (app) => open(app, 'Publicité', 'open-utilities', 'utilities-entry-3'),
+  ],
+  ['promotion', (app) => open(app, 'Premium', 'mode-pro')],
 ];
 
 describe('axe-core', () => {
@@ -64,11 +87,12 @@ describe('axe-core', () => {
     async (_name, viewport) => {
       const app = await openApp({ viewport, storage: null });
       await app.page.getByTestId('modal-consent-initial').waitFor({ state: 'visible' });
-      await app.page.waitForTimeout(SETTLE_MS);
+      await settled(app.page);
       expect(await seriousViolations(app.page)).toEqual([]);
       // Consent given and no ad yet: closing the settings with their button shows one.
       await click(app, 'consent-initial-ok', 'open-settings', 'settings-close');
       await app.page.getByTestId('interstitial-ad').waitFor({ state: 'visible' });
+      await settled(app.page);
       expect(await seriousViolations(app.page)).toEqual([]);
       await app.close();
     },
@@ -130,6 +154,7 @@ describe('names for a screen reader', () => {
     expect(nameless).toBe(0);
 
     await click(app, 'mode-reducer');
+    await app.page.getByTestId('view-reducer').waitFor({ state: 'visible' });
     expect(
       await namesOf(app.page, ['reducer-type', 'cut-minus', 'cut-plus', 'heightReducerBottom']),
     ).toEqual({
@@ -160,6 +185,7 @@ describe('names for a screen reader', () => {
     expect(await slider('view-elbow')).toEqual(['45', '45°']);
 
     await click(app, 'mode-reducer');
+    await page.getByTestId('view-reducer').waitFor({ state: 'visible' });
     await touchDrag(page, [
       [PHONE.width / 2, 350],
       [PHONE.width / 2, 480],
@@ -177,7 +203,7 @@ describe('names for a screen reader', () => {
     const app = await openApp({ viewport: PHONE });
     const lang = () => app.page.evaluate(() => document.documentElement.lang);
     expect(await lang()).toBe('en');
-    await click(app, 'open-languages');
+    await open(app, 'languages', 'open-languages');
     const own = await app.page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="language-"][role="radio"]')].map(
         (el) => `${el.getAttribute('data-testid')}=${el.getAttribute('lang')}`,
@@ -189,7 +215,8 @@ describe('names for a screen reader', () => {
     ).toEqual([]);
     expect(own).toContain('language-ru=ru');
     await click(app, 'language-fr', 'languages-close');
-    expect(await lang()).toBe('fr');
+    // The French texts are fetched first.
+    await until(app.page, lang, 'fr');
     expect((await namesOf(app.page, ['intra']))['intra']).toBe(
       `text: ${translate('fr', 'intra')} 43.1 mm`,
     );
@@ -198,7 +225,8 @@ describe('names for a screen reader', () => {
     );
     // The consent texts are French whatever the language: so is their dialog.
     await click(app, 'open-languages', 'language-de', 'languages-close');
-    await click(app, 'open-utilities', 'utilities-entry-3');
+    await until(app.page, lang, 'de');
+    await open(app, 'Publicité', 'open-utilities', 'utilities-entry-3');
     const consent = app.page.getByRole('dialog', { name: 'Publicité' });
     expect(await consent.getAttribute('lang')).toBe('fr');
     expect(await lang()).toBe('de');
@@ -254,6 +282,7 @@ describe('press targets on a 360 × 640 phone', () => {
     await click(app, 'open-settings', 'settings-angle-1', 'settings-close');
     for (const mode of ['elbow', 'reducer']) {
       await click(app, `mode-${mode}`);
+      await app.page.getByTestId(`view-${mode}`).waitFor({ state: 'visible' });
       const { sizes, overlaps } = await targets(app.page);
       expect(sizes.filter(({ w, h }) => w < 44 || h < 44)).toEqual([]);
       expect(overlaps).toEqual([]);
@@ -263,39 +292,42 @@ describe('press targets on a 360 × 640 phone', () => {
   });
 
   it.each([
-    ['settings', ['open-settings'], 44],
-    ['utilities menu', ['open-utilities'], 44],
-    ['information', ['open-utilities', 'utilities-entry-2'], 44],
-    ['print dialog', ['open-utilities', 'utilities-entry-1'], 44],
-    ['promotion', ['mode-pro'], 44],
-    ['advertising preferences', ['open-utilities', 'utilities-entry-3'], 44],
+    ['settings', 44, 'settings', ['open-settings']],
+    ['utilities menu', 44, 'utilities', ['open-utilities']],
+    ['information', 44, 'Information', ['open-utilities', 'utilities-entry-2']],
+    ['print dialog', 44, 'Downloads', ['open-utilities', 'utilities-entry-1']],
+    ['promotion', 44, 'Premium', ['mode-pro']],
+    ['advertising preferences', 44, 'Publicité', ['open-utilities', 'utilities-entry-3']],
     // Eighteen rows and the close button leave it under 44 px a row without scrolling.
-    ['languages', ['open-languages'], 24],
-  ])('the %s dialog: rows of at least %i px, without scrolling', async (_name, open, least) => {
-    const app = await openApp({ viewport: SMALL_PHONE });
-    await click(app, ...open);
-    const dialog = app.page.getByRole('dialog');
-    const rows = await dialog.evaluate((root) =>
-      [
-        ...root.querySelectorAll(
-          '[role="button"], [role="radio"], [role="checkbox"], [role="link"]',
+    ['languages', 24, 'languages', ['open-languages']],
+  ])(
+    'the %s dialog: rows of at least %i px, without scrolling',
+    async (_name, least, title, steps) => {
+      const app = await openApp({ viewport: SMALL_PHONE });
+      await open(app, title, ...steps);
+      const dialog = app.page.getByRole('dialog');
+      const rows = await dialog.evaluate((root) =>
+        [
+          ...root.querySelectorAll(
+            '[role="button"], [role="radio"], [role="checkbox"], [role="link"]',
+          ),
+        ]
+          .filter((el) => el.getClientRects().length > 0)
+          .map((el) => {
+            const r = el.getBoundingClientRect();
+            return { id: el.getAttribute('data-testid'), h: Math.round(r.height * 10) / 10 };
+          }),
+      );
+      expect(rows.filter(({ h }) => h < least)).toEqual([]);
+      const scrolls = await dialog.evaluate((root) =>
+        [...root.querySelectorAll('*')].some(
+          (el) =>
+            ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) &&
+            el.scrollHeight > el.clientHeight + 1,
         ),
-      ]
-        .filter((el) => el.getClientRects().length > 0)
-        .map((el) => {
-          const r = el.getBoundingClientRect();
-          return { id: el.getAttribute('data-testid'), h: Math.round(r.height * 10) / 10 };
-        }),
-    );
-    expect(rows.filter(({ h }) => h < least)).toEqual([]);
-    const scrolls = await dialog.evaluate((root) =>
-      [...root.querySelectorAll('*')].some(
-        (el) =>
-          ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) &&
-          el.scrollHeight > el.clientHeight + 1,
-      ),
-    );
-    expect(scrolls).toBe(false);
-    await app.close();
-  });
+      );
+      expect(scrolls).toBe(false);
+      await app.close();
+    },
+  );
 });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { angleOfMove, cutFacePath } from '@/core/elbow-geometry';
 import { roundTo } from '@/core/rounding';
 
-import { openApp, PHONE, type Point, textOf, touchDrag } from './harness';
+import { openApp, PHONE, type Point, textOf, touchDrag, until } from './harness';
 import { elbowPoint } from './screen-checks';
 
 const { width: W, height: H } = PHONE;
@@ -44,10 +44,10 @@ describe('angle precision', () => {
     await page.getByTestId('angle-plus').click();
     expect(await textOf(page, 'angle')).toBe('45.8°');
     // The drawing keeps its own 2 decimals and moves by exactly the step: 45.67 + 0.1.
-    await page.waitForTimeout(50);
-    const drawn = cutFaceNumbers(await page.getByTestId('elbow-cut-face').getAttribute('d'));
-    const expected = cutFaceNumbers(cutFacePath(45.77, W));
-    drawn.forEach((v, i) => expect(v).toBeCloseTo(expected[i] as number, 6));
+    const expected = cutFaceNumbers(cutFacePath(45.77, W)).map((v) => expect.closeTo(v, 6));
+    const drawn = async () =>
+      cutFaceNumbers(await page.getByTestId('elbow-cut-face').getAttribute('d'));
+    await until(page, drawn, expected);
 
     await page.getByTestId('angle-minus').click();
     await page.getByTestId('angle-minus').click();

@@ -1,6 +1,6 @@
 import { AD_INTERVAL_MS } from '@/consent/ad-intervals';
 
-import { type AppSession, openApp, type OpenOptions, PHONE, TABLET } from './harness';
+import { type AppSession, openApp, type OpenOptions, PHONE, settled, TABLET } from './harness';
 
 const START = Date.UTC(2025, 5, 2, 8, 0, 0);
 
@@ -19,7 +19,7 @@ const stored = (app: AppSession, key: string) =>
 async function openSettings(app: AppSession) {
   await app.page.getByTestId('open-settings').click();
   await app.page.getByTestId('settings-close').waitFor({ state: 'visible' });
-  await app.page.waitForTimeout(400);
+  await settled(app.page);
 }
 
 async function closeSettingsWithButton(app: AppSession) {
@@ -27,7 +27,10 @@ async function closeSettingsWithButton(app: AppSession) {
   await app.page.getByTestId('modal-settings').waitFor({ state: 'hidden' });
 }
 
-/** Whether the house interstitial comes up within a short wait. */
+/**
+ * Whether the house interstitial comes up within a short wait. The pacing measures time: an
+ * interstitial it declines leaves no trace to wait for, so its absence is a wait that runs out.
+ */
 async function interstitialShows(app: AppSession): Promise<boolean> {
   try {
     await app.page.getByTestId('interstitial-ad').waitFor({ state: 'visible', timeout: 1500 });
@@ -47,7 +50,7 @@ describe('consent and advertising in the browser', () => {
     const app = await openWithClock({ storage: null });
     const dialog = app.page.getByTestId('modal-consent-initial');
     await dialog.waitFor({ state: 'visible' });
-    await app.page.waitForTimeout(400);
+    await settled(app.page);
     expect(await dialog.innerText()).toContain("J'ai la possibilité de changer d'avis");
     await app.screenshot('consent-first-start');
 
@@ -59,9 +62,11 @@ describe('consent and advertising in the browser', () => {
     await app.page.getByTestId('banner-ad').waitFor({ state: 'visible' });
     await app.screenshot('consent-banner-settings');
 
+    // Once a banner shows, the stored answer has been read: no first-start dialog came with it.
     await app.page.reload();
     await app.page.getByTestId('app-root').waitFor({ state: 'visible' });
-    await app.page.waitForTimeout(800);
+    await openSettings(app);
+    await app.page.getByTestId('banner-ad').waitFor({ state: 'visible' });
     expect(await dialog.count()).toBe(0);
     await app.close();
   });
@@ -73,7 +78,7 @@ describe('consent and advertising in the browser', () => {
     const app = await openWithClock({ storage: null, viewport });
     const dialog = app.page.getByTestId('modal-consent-initial');
     await dialog.waitFor({ state: 'visible' });
-    await app.page.waitForTimeout(400);
+    await settled(app.page);
     await app.screenshot(`consent-first-start-refuse-${name}`);
     const refuse = app.page.getByTestId('consent-initial-refuse');
     const ok = app.page.getByTestId('consent-initial-ok');
@@ -100,7 +105,8 @@ describe('consent and advertising in the browser', () => {
     await app.page.getByTestId('banner-ad').waitFor({ state: 'visible' });
     await app.page.reload();
     await app.page.getByTestId('app-root').waitFor({ state: 'visible' });
-    await app.page.waitForTimeout(800);
+    await openSettings(app);
+    await app.page.getByTestId('banner-ad').waitFor({ state: 'visible' });
     expect(await dialog.count()).toBe(0);
     await app.close();
   });
@@ -141,7 +147,7 @@ describe('consent and advertising in the browser', () => {
       await app.page.getByTestId('open-utilities').click();
       await app.page.getByTestId('utilities-entry-3').click();
       await app.page.getByTestId('modal-consent').waitFor({ state: 'visible' });
-      await app.page.waitForTimeout(400);
+      await settled(app.page);
       if (answer === 'false') await app.screenshot('consent-preferences');
       await app.page.getByTestId(button).click();
       await app.page.getByTestId('modal-consent').waitFor({ state: 'hidden' });
@@ -161,8 +167,9 @@ describe('consent and advertising in the browser', () => {
         });`,
       ],
     });
-    // A failed read: consent stays unset, so no first-start dialog and no banner.
-    await app.page.waitForTimeout(800);
+    // A failed read: consent stays unset, so no first-start dialog and no banner. The read fails
+    // at once, and the frames after the first drawing have drawn what followed.
+    await settled(app.page);
     expect(await app.page.getByTestId('modal-consent-initial').count()).toBe(0);
     await openSettings(app);
     expect(await app.page.getByTestId('banner-ad').count()).toBe(0);

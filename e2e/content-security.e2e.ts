@@ -3,7 +3,7 @@
 // fails on one).
 import { translate } from '@/i18n';
 
-import { type AppSession, openApp, textOf } from './harness';
+import { type AppSession, openApp, until, untilText } from './harness';
 
 const POLICY =
   "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
@@ -42,7 +42,7 @@ describe('the content security policy', () => {
     await app.page.getByTestId('open-languages').click();
     await app.page.getByTestId('languages-close').waitFor({ state: 'visible' });
     await app.page.getByTestId('language-ko').click();
-    expect(await textOf(app.page, 'languages-title')).toBe(translate('ko', 'languages'));
+    await untilText(app.page, 'languages-title', translate('ko', 'languages'));
     const scripts = await app.page.evaluate(() =>
       performance
         .getEntriesByType('resource')
@@ -57,8 +57,7 @@ describe('the content security policy', () => {
 
   it('refuses inline and foreign scripts, foreign frames and images, and plugins', async () => {
     app.allowErrors(/violates the following Content Security Policy/);
-    const outcome = await app.page.evaluate(async () => {
-      const w = window as unknown as Record<string, unknown>;
+    await app.page.evaluate(() => {
       const inline = document.createElement('script');
       inline.textContent = 'window.__inline = true;';
       document.head.appendChild(inline);
@@ -78,12 +77,11 @@ describe('the content security policy', () => {
       const plugin = document.createElement('object');
       plugin.data = '/favicon.ico';
       document.body.appendChild(plugin);
-      await new Promise((done) => setTimeout(done, 500));
-      return { inline: w.__inline ?? false, handler: w.__handler ?? false };
     });
-    expect(outcome).toEqual({ inline: false, handler: false });
     const site = new URL(app.page.url()).origin;
-    expect(app.violations.map((v) => v.replace(site, '')).sort()).toEqual([
+    // Each is refused as it is tried, and said so: once all six are, none has run.
+    const refused = async () => app.violations.map((v) => v.replace(site, '')).sort();
+    await until(app.page, refused, [
       'frame-src https://example.com',
       'img-src https://example.com/x.png',
       'object-src /favicon.ico',
@@ -91,6 +89,11 @@ describe('the content security policy', () => {
       'script-src-elem https://example.com/x.js',
       'script-src-elem inline',
     ]);
+    const outcome = await app.page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      return { inline: w.__inline ?? false, handler: w.__handler ?? false };
+    });
+    expect(outcome).toEqual({ inline: false, handler: false });
     // Seen as they should be; the session must end with none.
     app.violations.length = 0;
   });

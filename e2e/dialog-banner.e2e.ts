@@ -2,7 +2,7 @@
 // must never cover the dialog's own controls.
 import type { Page } from 'playwright-core';
 
-import { openApp, PHONE, TABLET } from './harness';
+import { openApp, PHONE, settled, TABLET } from './harness';
 
 const LOW = { width: 800, height: 400 };
 
@@ -32,7 +32,7 @@ describe('dialogs with a banner on a window lowered after start', () => {
       await page.getByTestId('open-utilities').click();
       await page.getByTestId('banner-ad').waitFor({ state: 'visible' });
       // The menu slides in.
-      await page.waitForTimeout(450);
+      await settled(page);
       const entries = [1, 2, 3, 4, 5].map((id) => `utilities-entry-${id}`);
       expect(await covered(page, [...entries, 'utilities-close'])).toEqual([]);
       await page.getByTestId('utilities-entry-5').click({ timeout: 3000 });

@@ -2,9 +2,7 @@
 // contrast themes, light and dark) and reduced motion, emulated in Chromium.
 import type { Page } from 'playwright-core';
 
-import { openApp, PHONE } from './harness';
-
-const SETTLE_MS = 400;
+import { openApp, PHONE, settled } from './harness';
 
 async function emulate(page: Page, features: { name: string; value: string }[]): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -108,7 +106,8 @@ describe('forced colours', () => {
       { name: 'prefers-color-scheme', value: 'light' },
     ]);
     await page.getByTestId('open-settings').click();
-    await page.waitForTimeout(SETTLE_MS);
+    await page.getByTestId('modal-settings').waitFor({ state: 'visible' });
+    await settled(page);
     const marks = await page.evaluate(() => {
       // The dot inside a radio's mark, drawn by its border; the tick of the box.
       const dot = (testId: string) => {

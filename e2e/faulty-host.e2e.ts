@@ -1,118 +1,228 @@
 // The service worker against a faulty host: one that hangs, answers an error or something other
-// than a page, or answers its page for a missing bundle.
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// than a page, serves a broken or half-live deploy, or drops a share of its connections.
+import { setTimeout as sleep } from 'node:timers/promises';
 
-import { textOf } from './harness';
+import type { Page } from 'playwright-core';
+
+import { type AppSession, textOf } from './harness';
+import { TOUR_OPTIONS, tourEverything } from './offline-tour';
 import {
-  buildOf,
+  applySteps,
   BUNDLES,
-  cachedUrls,
-  deployNextBuild,
+  type DeployStep,
+  expectOneBuild,
   goOffline,
-  isCached,
+  isPage,
+  isWorker,
+  type NextBuild,
+  nextRequest,
   ownSitePerTest,
+  planNextBuild,
   reloadApp,
-  until,
+  untilControlled,
   updateWorker,
   workerSettled,
 } from './site-copy';
+import { Rng } from './storm-random';
 
 describe('the app against a faulty host', () => {
-  const { site, openControlled } = ownSitePerTest();
+  const { site, openControlled, openHeld } = ownSitePerTest();
 
-  it('shows the precached page when the first controlled visit hangs', async () => {
-    const { page } = await openControlled();
-    // The first visit came before the worker: no page of its own is cached yet.
-    expect(await cachedUrls(page, 'pages')).toEqual([]);
-    site().faults.pages = 'hang';
-    const started = Date.now();
-    await page.reload({ timeout: 10000 });
-    await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 5000 });
-    // The worker waited for the network first.
-    expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
-    expect(await textOf(page, 'angle')).toBe('90°');
-  });
-
+  // A fitter who opens the app where the link hangs or the host fails waits at most 4 s for it.
   it.each([
-    ['an error', { status: 500, type: 'text/html; charset=utf-8' }, true],
-    ['an error before any page is cached', { status: 500, type: 'text/html' }, false],
-    ['something other than a page', { status: 200, type: 'text/plain' }, true],
-  ])('shows the cached page when a visit is answered with %s', async (_, fault, warm) => {
-    const { page } = await openControlled();
-    if (warm) {
-      await reloadApp(page);
-      expect(await cachedUrls(page, 'pages')).toEqual(['/']);
-    }
-    site().faults.pages = fault;
-    await reloadApp(page);
-    expect(await textOf(page, 'angle')).toBe('90°');
-    // Nothing but a good page goes into the cache.
-    expect(await cachedUrls(page, 'pages')).toEqual(warm ? ['/'] : []);
-  });
+    ['hangs', 0],
+    ['hangs', 2000],
+    ['answers its pages with an error', 0],
+    ['answers its pages with something other than a page', 0],
+  ])(
+    'shows the app within 4 s when the host %s %i ms after the worker took over',
+    async (fault, ms) => {
+      const { page } = await openControlled();
+      // The moment of the fault is the case under test.
+      if (ms > 0) await sleep(ms);
+      if (fault === 'hangs') site().faults.hang = true;
+      else if (fault.includes('error')) site().faults.pages = { status: 500, type: 'text/html' };
+      else site().faults.pages = { status: 200, type: 'text/plain' };
+      const started = Date.now();
+      await page.reload({ waitUntil: 'commit', timeout: 4000 });
+      await page
+        .getByTestId('app-root')
+        .waitFor({ state: 'visible', timeout: Math.max(1, 4000 - (Date.now() - started)) });
+      expect(await textOf(page, 'angle')).toBe('90°');
+    },
+  );
 
   it('opens a file in a tab as the file, not as the page', async () => {
     const { page } = await openControlled();
     const response = await page.goto(`${site().url}/metadata.json`);
     expect(response?.headers()['content-type']).toBe('application/json');
-    expect(await cachedUrls(page, 'pages')).toEqual([]);
+    expect(JSON.parse((await response?.text()) ?? '')).toHaveProperty('bundler');
   });
 
-  it('keeps only the latest pages, whatever their query strings', async () => {
-    const { page } = await openControlled();
-    for (let i = 1; i <= 12; i++) await page.goto(`${site().url}/?from=${i}`);
-    await page.getByTestId('app-root').waitFor({ state: 'visible' });
-    const expected = Array.from({ length: 10 }, (__, i) => `/?from=${i + 3}`);
-    // The oldest leave shortly after the newest came in.
-    const deadline = Date.now() + 10000;
-    let urls = await cachedUrls(page, 'pages');
-    while (urls.join() !== expected.join() && Date.now() < deadline) {
-      await page.waitForTimeout(100);
-      urls = await cachedUrls(page, 'pages');
+  // Deploys that never complete on the host. Each is visited online a few times, then offline:
+  // the fitter keeps the build the worker holds, whole, and gets the next one once it is mended.
+  const cut = (step: DeployStep): DeployStep => ({
+    ...step,
+    content: step.content && step.content.subarray(0, step.content.length >> 1),
+  });
+  const isStart = (next: NextBuild) => (step: DeployStep) =>
+    step.path === `${BUNDLES}/${next.newName}`;
+  const isLanguage = ({ path }: DeployStep) => /\/de-[0-9a-f]+\.js$/.test(path);
+  it.each<[string, (next: NextBuild) => { live: DeployStep[]; missingAs?: 404 }]>([
+    ['its page only, its bundles missing', (next) => ({ live: next.steps.filter(isPage) })],
+    [
+      'its page and worker, its bundles missing',
+      (next) => ({ live: next.steps.filter((s) => isPage(s) || isWorker(s)) }),
+    ],
+    [
+      'its page and worker, its bundles answered 404',
+      (next) => ({ live: next.steps.filter((s) => isPage(s) || isWorker(s)), missingAs: 404 }),
+    ],
+    [
+      'everything but the bundle its page names',
+      (next) => ({ live: next.steps.filter((s) => !isStart(next)(s)) }),
+    ],
+    ['everything but one language', (next) => ({ live: next.steps.filter((s) => !isLanguage(s)) })],
+    [
+      'everything, its bundle cut short',
+      (next) => ({ live: next.steps.map((s) => (isStart(next)(s) ? cut(s) : s)) }),
+    ],
+  ])('keeps the held build, online and offline, through a deploy of %s', async (_, live) => {
+    const session = await openHeld();
+    const { page } = session;
+    const next = planNextBuild(site().folder, { share: 0.5 });
+    const deploy = live(next);
+    applySteps(site().folder, deploy.live);
+    if (deploy.missingAs) site().faults.missing = deploy.missingAs;
+
+    for (let visit = 0; visit < 3; visit++) {
+      await reloadApp(page);
+      expect(await expectOneBuild(page, next)).toBe('first');
+      // The new worker, where it is up, refuses to take over with a build it cannot fetch whole.
+      if (visit === 0) expect(await updateWorker(page)).not.toBe('activated');
     }
-    expect(urls).toEqual(expected);
+    await goOffline(session, site());
+    await reloadApp(page);
+    expect(await expectOneBuild(page, next)).toBe('first');
+    expect(await textOf(page, 'angle')).toBe('90°');
   });
 
-  // A deploy that names a bundle the host lacks, with a host that answers its page for it: with a
-  // new page only, or with the new worker too (a partial upload).
-  it.each([
-    ['a new page', false],
-    ['a new page and worker', true],
-  ])(
-    'caches nothing of a broken deploy of %s, and recovers once the host is mended',
-    async (_, worker) => {
-      const session = await openControlled();
-      const { page } = session;
-      const { newName } = deployNextBuild(site().folder, { worker });
-      const bundleFile = join(site().folder, BUNDLES, newName);
-      const bundle = readFileSync(bundleFile);
-      rmSync(bundleFile);
-      session.allowErrors(/Unexpected token '<'/);
-      // The refused worker may be torn down while Chromium still loads its modules, and says so.
-      if (worker) session.allowErrors(/Unable to import module 'workbox-/);
+  it('keeps the held build when a mended deploy goes up, until its worker has it whole', async () => {
+    const session = await openHeld();
+    const { page } = session;
+    const next = planNextBuild(site().folder, { share: 0.5 });
+    const start = next.steps.find(isStart(next))!;
+    applySteps(
+      site().folder,
+      next.steps.filter((s) => s !== start),
+    );
+    await reloadApp(page);
+    expect(await updateWorker(page)).not.toBe('activated');
 
-      // Blank online: the host's fault, and nothing the worker can mend.
-      const failed = page.waitForEvent('pageerror');
-      await page.reload();
-      await failed;
-      // The worker built with the bundle in its list refuses to install without it.
-      if (worker) expect(await updateWorker(page)).toBe('redundant');
-      expect(await isCached(page, `/${BUNDLES}/${newName}`)).toBe(false);
+    applySteps(site().folder, [start]);
+    // The visit that finds the mended build installs its worker; the one after starts it.
+    await reloadApp(page);
+    expect(await expectOneBuild(page, next)).toBe('first');
+    await updateWorker(page);
+    await workerSettled(page);
+    await reloadApp(page);
+    expect(await expectOneBuild(page, next)).toBe('next');
+    await goOffline(session, site());
+    await reloadApp(page);
+    expect(await expectOneBuild(page, next)).toBe('next');
+  });
+});
 
-      writeFileSync(bundleFile, bundle);
-      await reloadApp(page);
-      expect(await buildOf(page)).toEqual({ marker: 'next', bundle: `/${BUNDLES}/${newName}` });
-      await until(
-        page,
-        async ([url]) => (await caches.match(url!, { ignoreSearch: true })) !== undefined,
-        [`/${BUNDLES}/${newName}`],
-      );
-      // The mended deploy's worker installs and takes over first: a swap of workers at the very
-      // moment the link drops can lose the page's request for its bundle in the browser.
-      if (worker) await workerSettled(page);
+describe('a first visit over a flaky link', () => {
+  const { site, open } = ownSitePerTest();
+
+  /** Visits the app until it starts, as a fitter would reload a blank page; counts the visits. */
+  async function visitUntilStarted(session: AppSession, limit: number): Promise<number> {
+    for (let visit = 1; visit <= limit; visit++) {
+      try {
+        await session.page.goto(site().url, { timeout: 10000 });
+        await session.page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 5000 });
+        return visit;
+      } catch {
+        // A blank page or a failed navigation: the next visit.
+      }
+    }
+    throw new Error(`the app did not start in ${limit} visits`);
+  }
+
+  /** Waits until the worker the page registered has either taken over or been thrown away. */
+  function installOutcome(page: Page): Promise<string> {
+    return page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      if (registration === undefined) return 'none';
+      for (;;) {
+        const worker =
+          registration.installing ??
+          registration.waiting ??
+          (registration.active?.state === 'activating' ? registration.active : null);
+        if (worker === null) return registration.active?.state ?? 'none';
+        await new Promise((done) => worker.addEventListener('statechange', done, { once: true }));
+      }
+    });
+  }
+
+  async function firstVisit(): Promise<AppSession> {
+    // A tab on the site that is not the app: the visits below are the app's first.
+    const session = await open({ ...TOUR_OPTIONS, path: '/metadata.json', waitForApp: false });
+    // The page of a broken start says so in the console; the visit that follows starts.
+    // Chromium itself reports a manifest cut short and a worker script that did not come.
+    session.allowErrors(
+      /Failed to load resource|ERR_|ChunkLoadError|Loading bundle|Manifest: Line: 1, column: 1/i,
+      /An unknown error occurred when fetching the script/,
+    );
+    return session;
+  }
+
+  it.each([1, 2, 3])(
+    'holds the whole build after a few visits with 30%% of requests failing (seed %i)',
+    async (seed) => {
+      const session = await firstVisit();
+      const rng = new Rng(seed);
+      site().faults.failShare = 0.3;
+      site().faults.random = () => rng.int(0, 9999) / 10000;
+      // Visits that start, each of which may try the install (a failed start is the host's).
+      let started = 0;
+      let outcome = 'none';
+      while (outcome !== 'activated') {
+        expect(started).toBeLessThan(5);
+        await visitUntilStarted(session, 10);
+        started += 1;
+        // Offline, a register() may be turned down before any install starts.
+        outcome = await installOutcome(session.page).catch(() => 'none');
+      }
+      await untilControlled(session.page);
       await goOffline(session, site());
-      await reloadApp(page);
-      expect(await textOf(page, 'angle')).toBe('90°');
+      await reloadApp(session.page);
+      await tourEverything(session);
     },
   );
+
+  it('installs on a later visit when the link dropped during the first install, usable meanwhile', async () => {
+    const session = await firstVisit();
+    const { page } = session;
+    // The link drops once the worker has begun to fetch the build.
+    const installing = nextRequest(site(), (path) => path === '/sw.js').then(() =>
+      nextRequest(site(), (path) => path !== '/sw.js'),
+    );
+    await visitUntilStarted(session, 1);
+    await installing;
+    await site().stop();
+    expect(await installOutcome(page)).toBe('none');
+    expect(await textOf(page, 'angle')).toBe('90°');
+
+    // Back online, with no worker: the page comes from the host, and its worker installs.
+    await site().restart();
+    await visitUntilStarted(session, 1);
+    expect(await textOf(page, 'angle')).toBe('90°');
+    expect(await installOutcome(page)).toBe('activated');
+    await untilControlled(page);
+    await goOffline(session, site());
+    await reloadApp(page);
+    await tourEverything(session);
+  });
 });

@@ -10,6 +10,9 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 export const PHONE = { width: 400, height: 800 } as const;
 export const TABLET = { width: 800, height: 1280 } as const;
 
+/** E2E_HEADED=1 shows the browser, to watch a test (it needs a display; `xvfb-run -a` gives one). */
+const HEADLESS = process.env.E2E_HEADED !== '1';
+
 const ARTIFACTS = join(__dirname, 'artifacts');
 /** How a frame reports a securitypolicyviolation event to the test. */
 const VIOLATION = 'securitypolicyviolation:';
@@ -24,7 +27,10 @@ export interface AppSession {
   /** Console and page errors matching one of these are expected by the test and not counted. */
   allowErrors(...patterns: RegExp[]): void;
   screenshot(name: string): Promise<string>;
-  /** Closes the browser and fails when an unexpected error or any violation was seen. */
+  /**
+   * Closes the browser and fails when an unexpected error or any violation was seen. A session a
+   * test leaves open (it failed before closing it) is closed after the test all the same.
+   */
   close(): Promise<void>;
 }
 
@@ -50,26 +56,65 @@ export function baseUrl(): string {
   return url;
 }
 
+/**
+ * What is still open, by the test that opened it (none: opened outside a test, as in beforeAll,
+ * or by concurrent tests, which Jest starts before any of them is current). Whatever the outcome
+ * of a test, its browsers are closed after it, and the rest after the file, so that a failing
+ * test leaves no Chromium behind to keep Jest from exiting.
+ */
+const stillOpen = new Map<() => Promise<void>, string | undefined>();
+
+/** The test running now; read before the first await, while it still names the opener. */
+const currentTest = () => expect.getState().currentTestName;
+
+function keepTrack(opener: string | undefined, close: () => Promise<void>): () => void {
+  stillOpen.set(close, opener);
+  return () => stillOpen.delete(close);
+}
+
+async function closeLeftOpen(test: string | undefined | null): Promise<void> {
+  const left = [...stillOpen].filter(([, opener]) => test === null || opener === test);
+  await Promise.all(left.map(([close]) => close().catch(() => {})));
+}
+
+afterEach(() => closeLeftOpen(expect.getState().currentTestName));
+afterAll(() => closeLeftOpen(null));
+
 /** A plain browser, for pages that are not the app. */
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+export async function launchBrowser(): Promise<Browser> {
+  const opener = currentTest();
+  const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM ?? findChromium(),
+    headless: HEADLESS,
     args: CHROMIUM_ARGS,
   });
+  const forget = keepTrack(opener, () => browser.close());
+  browser.on('disconnected', forget);
+  return browser;
 }
 
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  const opener = currentTest();
   const viewport = options.viewport ?? PHONE;
   const profile = mkdtempSync(join(tmpdir(), 'e2e-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: process.env.CHROMIUM ?? findChromium(),
-    headless: true,
+    headless: HEADLESS,
     viewport,
     hasTouch: options.touch ?? true,
     isMobile: false,
     deviceScaleFactor: 1,
     args: CHROMIUM_ARGS,
   });
+  let closed = false;
+  const shut = async () => {
+    if (closed) return;
+    closed = true;
+    forget();
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  };
+  const forget = keepTrack(opener, shut);
   const errors: string[] = [];
   const violations: string[] = [];
   const allowed: RegExp[] = [];
@@ -117,8 +162,8 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       return file;
     },
     async close() {
-      await context.close();
-      rmSync(profile, { recursive: true, force: true });
+      if (closed) return;
+      await shut();
       expect({ errors, violations }).toEqual({ errors: [], violations: [] });
     },
   };
@@ -151,6 +196,8 @@ export async function touchDrag(
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+  // What the drag posted to the display thread, and the calculation after it, has run.
+  await nextFrame(page);
 }
 
 /** A tap without movement. */
@@ -161,4 +208,89 @@ export async function touchTap(page: Page, point: Point): Promise<void> {
 /** The text of an element found by its test id. */
 export async function textOf(page: Page, testId: string): Promise<string> {
   return (await page.getByTestId(testId).innerText()).trim();
+}
+
+/** Where keyboard focus is: the test id of the focused element or of its nearest holder. */
+export interface Focus {
+  id: string | null;
+  /** The name of the dialog holding it, if one does. */
+  dialog: string | null;
+}
+
+export function focused(page: Page): Promise<Focus> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    return {
+      id: active?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      dialog: active?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null,
+    };
+  });
+}
+
+/** How long a state may take to come before the test fails: long enough for a loaded machine. */
+const STATE_TIMEOUT_MS = 15000;
+
+/** Resolves after the page's next frame has been drawn, with all the work posted for it. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
+/**
+ * Waits, a frame at a time, until `read` gives what `expected` matches (as toEqual does; an
+ * asymmetric matcher too); fails with the last thing read.
+ */
+export async function until<T>(page: Page, read: () => Promise<T>, expected: unknown) {
+  const deadline = Date.now() + STATE_TIMEOUT_MS;
+  for (;;) {
+    const value = await read();
+    if (equalsExpected(value, expected)) return;
+    if (Date.now() > deadline) {
+      expect(value).toEqual(expected);
+      return;
+    }
+    await nextFrame(page);
+  }
+}
+
+function equalsExpected(value: unknown, expected: unknown): boolean {
+  try {
+    expect(value).toEqual(expected);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Waits until the element's text is `expected`. */
+export function untilText(page: Page, testId: string, expected: string): Promise<void> {
+  return until(page, () => textOf(page, testId), expected);
+}
+
+/** Waits until focus is where `expected` says (the fields it names). */
+export function untilFocus(page: Page, expected: Partial<Focus>): Promise<void> {
+  return until(page, () => focused(page), expect.objectContaining(expected));
+}
+
+/**
+ * Waits until nothing on the page moves: no animation running (the dialog layers fade and slide)
+ * over two frames in a row.
+ */
+export async function settled(page: Page): Promise<void> {
+  const still = () =>
+    page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const none = () => document.getAnimations().every((a) => a.playState !== 'running');
+          requestAnimationFrame(() => {
+            const first = none();
+            requestAnimationFrame(() => resolve(first && none()));
+          });
+        }),
+    );
+  await until(page, still, true);
 }

@@ -11,20 +11,7 @@ import { roundTo } from '@/core/rounding';
 import { bendRadius, outsideDiameter } from '@/core/tables';
 import { cutForLength } from '@/core/typed-value';
 
-import { openApp, PHONE, textOf } from './harness';
-
-/** The layers fade or slide in and out in 250 ms. */
-const SETTLE_MS = 400;
-
-function focused(page: Page): Promise<{ id: string | null; dialog: string | null }> {
-  return page.evaluate(() => {
-    const active = document.activeElement;
-    return {
-      id: active?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
-      dialog: active?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null,
-    };
-  });
-}
+import { focused, openApp, PHONE, settled, textOf, untilFocus } from './harness';
 
 /** Every key pressed, by key; a typed text counts one key a character. */
 type KeyCount = Record<string, number>;
@@ -32,12 +19,16 @@ type KeyCount = Record<string, number>;
 function counted(page: Page, count: KeyCount) {
   const add = (key: string, n = 1) => (count[key] = (count[key] ?? 0) + n);
   return {
+    /**
+     * Presses keys, then waits until the display thread, the calculation and any layer have
+     * settled: the frames that draw what the keys posted have passed and nothing moves.
+     */
     async press(...keys: string[]) {
       for (const key of keys) {
         add(key);
         await page.keyboard.press(key);
       }
-      await page.waitForTimeout(SETTLE_MS);
+      await settled(page);
     },
     async type(text: string) {
       add('typed', text.length);
@@ -45,6 +36,7 @@ function counted(page: Page, count: KeyCount) {
     },
     /** Tabs to the control the shorter way round its ring of Tab stops; fails if it never comes. */
     async tabTo(testId: string) {
+      await page.getByTestId(testId).waitFor({ state: 'attached' });
       const { forward, back } = await page.evaluate((id) => {
         const dialogs = Array.from(document.querySelectorAll('[role="dialog"]'));
         const scope = dialogs.find((d) => d.contains(document.activeElement)) ?? document;
@@ -151,7 +143,7 @@ describe('keyboard only, from a fresh load', () => {
     // whose entries lead to the downloads, the information and the advertising preferences.
     await tabTo('mode-pro');
     await press('Enter');
-    expect(await focused(page)).toEqual(expect.objectContaining({ dialog: 'Premium' }));
+    await untilFocus(page, { dialog: 'Premium' });
     await press('Escape');
     expect(await focused(page)).toEqual({ id: 'utilities-close', dialog: 'utilities' });
     for (const [entry, title] of [
@@ -160,17 +152,16 @@ describe('keyboard only, from a fresh load', () => {
     ] as const) {
       await tabTo(entry);
       await press('Enter');
-      expect([entry, await focused(page)]).toEqual([
-        entry,
-        expect.objectContaining({ dialog: title }),
-      ]);
+      await untilFocus(page, { dialog: title });
       await press('Escape');
       expect(await focused(page)).toEqual({ id: entry, dialog: 'utilities' });
     }
     // The advertising preferences ignore Escape: their answer closes them, and focus goes back
     // to the control outside the dialogs that started the chain.
     await tabTo('utilities-entry-3');
-    await press('Enter', 'Escape');
+    await press('Enter');
+    await untilFocus(page, { dialog: 'Publicité' });
+    await press('Escape');
     expect((await focused(page)).dialog).toBe('Publicité');
     await tabTo('consent-yes');
     await press('Enter');
@@ -182,10 +173,7 @@ describe('keyboard only, from a fresh load', () => {
     ] as const) {
       await tabTo(opener);
       await press('Enter');
-      expect([opener, await focused(page)]).toEqual([
-        opener,
-        expect.objectContaining({ dialog: title }),
-      ]);
+      await untilFocus(page, { dialog: title });
       await press('Escape');
       expect(await focused(page)).toEqual({ id: opener, dialog: null });
     }

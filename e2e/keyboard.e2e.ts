@@ -2,43 +2,81 @@
 // the standard switch answer their keys.
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, PHONE, textOf } from './harness';
+import { translate } from '@/i18n';
 
-/** The layers fade or slide in and out in 250 ms. */
-const SETTLE_MS = 400;
+import {
+  type AppSession,
+  type Focus,
+  focused,
+  openApp,
+  PHONE,
+  settled,
+  textOf,
+  untilFocus,
+} from './harness';
 
-/** Where keyboard focus is: the test id of the focused element or of its nearest holder. */
-function focused(page: Page): Promise<{ id: string | null; dialog: string | null }> {
-  return page.evaluate(() => {
-    const active = document.activeElement;
-    return {
-      id: active?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
-      dialog: active?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null,
-    };
-  });
-}
-
-async function pressOn(app: AppSession, testId: string, key = 'Enter') {
+/** Focuses a control and presses a key on it, then waits until focus is where `then` says. */
+async function pressOn(app: AppSession, testId: string, key: string, then: Partial<Focus>) {
   await app.page.getByTestId(testId).focus();
-  await app.page.keyboard.press(key);
-  await app.page.waitForTimeout(SETTLE_MS);
+  await press(app, key, then);
 }
 
-async function press(app: AppSession, key: string) {
+/** Presses a key, then waits until focus is where `then` says and the layers have settled. */
+async function press(app: AppSession, key: string, then: Partial<Focus>) {
   await app.page.keyboard.press(key);
-  await app.page.waitForTimeout(SETTLE_MS);
+  await untilFocus(app.page, then);
+  await settled(app.page);
 }
 
-/** Tabs forwards and backwards past the ends: focus never leaves the dialog named `name`. */
-async function expectTabStaysIn(app: AppSession, name: string) {
-  const seen = new Set<string | null>();
-  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab']) {
-    await app.page.keyboard.press(key);
-    const now = await focused(app.page);
-    expect(now.dialog).toBe(name);
-    seen.add(now.id);
+/** One stop of the Tab order, told apart from every other element of the page. */
+async function tabStop(page: Page): Promise<Focus & { stop: number }> {
+  const stop = await page.evaluate(() => {
+    const page = window as { __stops?: WeakMap<Element, number>; __stopCount?: number };
+    const stops = (page.__stops ??= new WeakMap());
+    const active = document.activeElement;
+    if (active === null) return -1;
+    if (!stops.has(active)) {
+      page.__stopCount = (page.__stopCount ?? 0) + 1;
+      stops.set(active, page.__stopCount);
+    }
+    return stops.get(active) ?? -1;
+  });
+  return { ...(await focused(page)), stop };
+}
+
+/**
+ * Tabs round the dialog named `name` twice forwards, then twice backwards with Shift+Tab: focus
+ * never leaves it, each round meets the same stops, and Shift+Tab meets them in reverse order.
+ * It holds for any number of stops.
+ */
+async function expectTabWrapsIn(app: AppSession, name: string) {
+  const { page } = app;
+  const round: Awaited<ReturnType<typeof tabStop>>[] = [];
+  await page.keyboard.press('Tab');
+  const first = await tabStop(page);
+  expect(first.dialog).toBe(name);
+  round.push(first);
+  for (;;) {
+    await page.keyboard.press('Tab');
+    const next = await tabStop(page);
+    expect(next.dialog).toBe(name);
+    if (next.stop === first.stop) break;
+    round.push(next);
+    if (round.length > 60) throw new Error(`Tab never comes back to ${first.id} in ${name}`);
   }
-  expect(seen.size).toBeGreaterThan(0);
+  // Focus is on the first stop again: once more round, then twice back.
+  const forwards = [...round.slice(1), first];
+  const backwards = [...round].reverse();
+  const seen: Awaited<ReturnType<typeof tabStop>>[] = [];
+  for (const key of [...forwards.map(() => 'Tab'), ...backwards.map(() => 'Shift+Tab')]) {
+    await page.keyboard.press(key);
+    seen.push(await tabStop(page));
+  }
+  for (const key of backwards.map(() => 'Shift+Tab')) {
+    await page.keyboard.press(key);
+    seen.push(await tabStop(page));
+  }
+  expect(seen).toEqual([...forwards, ...backwards, ...backwards]);
 }
 
 async function dialogCount(page: Page): Promise<number> {
@@ -47,8 +85,8 @@ async function dialogCount(page: Page): Promise<number> {
 
 interface DialogCase {
   name: string;
-  /** Keys pressed on these controls in turn, Enter unless given: the last one opens the dialog. */
-  open: readonly (string | readonly [string, string])[];
+  /** Enter pressed on these controls in turn, each opening the dialog named beside it. */
+  open: readonly (readonly [control: string, opens: string])[];
   /** What the dialog is called, and where focus lands when it opens. */
   title: string;
   /** After Escape: the dialog focus moves to, or none, and the control that has focus. */
@@ -58,39 +96,45 @@ interface DialogCase {
 const DIALOGS: readonly DialogCase[] = [
   {
     name: 'settings',
-    open: ['open-settings'],
+    open: [['open-settings', 'settings']],
     title: 'settings',
     afterEscape: { dialog: null, id: 'open-settings' },
   },
   {
     name: 'languages',
-    open: ['open-languages'],
+    open: [['open-languages', 'languages']],
     title: 'languages',
     afterEscape: { dialog: null, id: 'open-languages' },
   },
   {
     name: 'utilities menu',
-    open: ['open-utilities'],
+    open: [['open-utilities', 'utilities']],
     title: 'utilities',
     afterEscape: { dialog: null, id: 'open-utilities' },
   },
   {
     // Its back bar brings the menu back: focus returns to the entry that opened it.
     name: 'print dialog',
-    open: ['open-utilities', 'utilities-entry-1'],
+    open: [
+      ['open-utilities', 'utilities'],
+      ['utilities-entry-1', 'Downloads'],
+    ],
     title: 'Downloads',
     afterEscape: { dialog: 'utilities', id: 'utilities-entry-1' },
   },
   {
     name: 'information dialog',
-    open: ['open-utilities', 'utilities-entry-2'],
+    open: [
+      ['open-utilities', 'utilities'],
+      ['utilities-entry-2', 'Information'],
+    ],
     title: 'Information',
     afterEscape: { dialog: 'utilities', id: 'utilities-entry-2' },
   },
   {
     // A press outside the promotion opens the menu: Escape does the same.
     name: 'promotion from the mode bar',
-    open: ['mode-pro'],
+    open: [['mode-pro', 'Premium']],
     title: 'Premium',
     afterEscape: { dialog: 'utilities', id: 'utilities-close' },
   },
@@ -98,22 +142,19 @@ const DIALOGS: readonly DialogCase[] = [
 
 describe('dialogs from the keyboard', () => {
   it.each(DIALOGS)(
-    '$name: focus moves in, Tab stays inside, Escape closes and focus comes back',
+    '$name: focus moves in, Tab and Shift+Tab wrap inside, Escape closes and focus comes back',
     async ({ open, title, afterEscape }) => {
       const app = await openApp({ viewport: PHONE });
-      for (const step of open) {
-        const [testId, key] = typeof step === 'string' ? [step, 'Enter'] : step;
-        await pressOn(app, testId, key);
-      }
+      for (const [control, opens] of open) await pressOn(app, control, 'Enter', { dialog: opens });
       expect((await focused(app.page)).dialog).toBe(title);
-      await expectTabStaysIn(app, title);
-      await press(app, 'Escape');
+      await expectTabWrapsIn(app, title);
+      await press(app, 'Escape', afterEscape);
       expect(await focused(app.page)).toEqual(afterEscape);
       // Every way out leads back to the control outside the dialogs that started the chain.
       if (afterEscape.dialog !== null) {
-        await press(app, 'Escape');
-        expect((await focused(app.page)).dialog).toBeNull();
-        expect((await focused(app.page)).id).toBe(open[0]);
+        const [[opener]] = open as [[string, string]];
+        await press(app, 'Escape', { dialog: null });
+        expect(await focused(app.page)).toEqual({ id: opener, dialog: null });
       }
       await app.close();
     },
@@ -121,10 +162,9 @@ describe('dialogs from the keyboard', () => {
 
   it('opens the menu entries again after "later", with focus back on the menu button', async () => {
     const app = await openApp({ viewport: PHONE });
-    await pressOn(app, 'open-utilities');
-    await pressOn(app, 'utilities-entry-5');
-    expect((await focused(app.page)).dialog).toBe('Premium');
-    await pressOn(app, 'premium-later');
+    await pressOn(app, 'open-utilities', 'Enter', { dialog: 'utilities' });
+    await pressOn(app, 'utilities-entry-5', 'Enter', { dialog: 'Premium' });
+    await pressOn(app, 'premium-later', 'Enter', { dialog: null });
     expect(await dialogCount(app.page)).toBe(0);
     expect(await focused(app.page)).toEqual({ id: 'open-utilities', dialog: null });
     await app.close();
@@ -132,13 +172,12 @@ describe('dialogs from the keyboard', () => {
 
   it('the advertising preferences ignore Escape and give focus back once answered', async () => {
     const app = await openApp({ viewport: PHONE });
-    await pressOn(app, 'open-utilities');
-    await pressOn(app, 'utilities-entry-3');
-    expect((await focused(app.page)).dialog).toBe('Publicité');
-    await press(app, 'Escape');
-    expect((await focused(app.page)).dialog).toBe('Publicité');
-    await expectTabStaysIn(app, 'Publicité');
-    await pressOn(app, 'consent-yes');
+    await pressOn(app, 'open-utilities', 'Enter', { dialog: 'utilities' });
+    await pressOn(app, 'utilities-entry-3', 'Enter', { dialog: 'Publicité' });
+    await press(app, 'Escape', { dialog: 'Publicité' });
+    expect(await dialogCount(app.page)).toBe(1);
+    await expectTabWrapsIn(app, 'Publicité');
+    await pressOn(app, 'consent-yes', 'Enter', { dialog: null });
     expect(await dialogCount(app.page)).toBe(0);
     expect(await focused(app.page)).toEqual({ id: 'open-utilities', dialog: null });
     await app.close();
@@ -146,17 +185,12 @@ describe('dialogs from the keyboard', () => {
 
   it('the first-start consent takes focus and ignores Escape', async () => {
     const app = await openApp({ viewport: PHONE, storage: null });
-    await app.page.getByTestId('modal-consent-initial').waitFor({ state: 'visible' });
-    await app.page.waitForTimeout(SETTLE_MS);
     // Focus lands on the first of the two answers of equal weight, the refusal.
-    expect(await focused(app.page)).toEqual({
-      id: 'consent-initial-refuse',
-      dialog: 'Publicité',
-    });
-    await press(app, 'Escape');
-    await press(app, 'Tab');
-    expect(await focused(app.page)).toEqual({ id: 'consent-initial-ok', dialog: 'Publicité' });
-    await press(app, 'Enter');
+    await untilFocus(app.page, { id: 'consent-initial-refuse', dialog: 'Publicité' });
+    await settled(app.page);
+    await press(app, 'Escape', { dialog: 'Publicité' });
+    await press(app, 'Tab', { id: 'consent-initial-ok', dialog: 'Publicité' });
+    await press(app, 'Enter', { dialog: null });
     expect(await dialogCount(app.page)).toBe(0);
     await app.close();
   });
@@ -164,19 +198,17 @@ describe('dialogs from the keyboard', () => {
   it('the house interstitial is a dialog: focus on its close button, named in the language, Escape closes', async () => {
     // No ad yet: closing the settings with their button may show one at once.
     const app = await openApp({ viewport: PHONE, storage: { user_consent: 'true' } });
-    await pressOn(app, 'open-languages');
-    await pressOn(app, 'language-de');
-    await press(app, 'Escape');
-    await pressOn(app, 'open-settings');
-    await pressOn(app, 'settings-close');
-    await app.page.getByTestId('interstitial-ad').waitFor({ state: 'visible' });
-    await app.page.waitForTimeout(SETTLE_MS);
+    await pressOn(app, 'open-languages', 'Enter', { dialog: 'languages' });
+    await pressOn(app, 'language-de', 'Enter', { dialog: translate('de', 'languages') });
+    await press(app, 'Escape', { dialog: null });
+    await pressOn(app, 'open-settings', 'Enter', { dialog: translate('de', 'settings') });
+    await pressOn(app, 'settings-close', 'Enter', { dialog: 'Pipe Cut Pro' });
     expect(await focused(app.page)).toEqual({ id: 'interstitial-close', dialog: 'Pipe Cut Pro' });
     expect(await app.page.getByTestId('interstitial-close').getAttribute('aria-label')).toBe(
       'schließen',
     );
-    await expectTabStaysIn(app, 'Pipe Cut Pro');
-    await press(app, 'Escape');
+    await expectTabWrapsIn(app, 'Pipe Cut Pro');
+    await press(app, 'Escape', { id: 'open-settings', dialog: null });
     await app.page.getByTestId('interstitial-ad').waitFor({ state: 'detached' });
     expect(await focused(app.page)).toEqual({ id: 'open-settings', dialog: null });
     await app.close();

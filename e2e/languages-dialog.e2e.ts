@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { languagesEurope, languagesOther } from '@/dialogs/language-lists';
 import { translate } from '@/i18n';
 
-import { type AppSession, openApp, textOf } from './harness';
+import { type AppSession, openApp, settled, textOf } from './harness';
 
 async function marked(page: Page, entries: readonly { id: string }[]): Promise<string[]> {
   const out: string[] = [];
@@ -16,7 +16,7 @@ async function marked(page: Page, entries: readonly { id: string }[]): Promise<s
 async function openLanguages(app: AppSession) {
   await app.page.getByTestId('open-languages').click();
   await app.page.getByTestId('languages-close').waitFor({ state: 'visible' });
-  await app.page.waitForTimeout(400);
+  await settled(app.page);
 }
 
 async function layout(page: Page): Promise<number[][]> {

@@ -1,19 +1,21 @@
 // The installed web app: its manifest, and its service worker keeping it usable with no network
 // and replacing a cached build with a new one on the next visit online.
 import { translate } from '@/i18n';
-import { SHEET_NAMES } from '@/print/sheets';
 
-import { baseUrl, openApp, PHONE, textOf, touchDrag } from './harness';
+import { baseUrl, openApp, PHONE, touchDrag } from './harness';
+import { TOUR_OPTIONS, tourEverything } from './offline-tour';
 import { printedSheets, RECORD_PRINTS, untilPrinted } from './print-recorder';
 import { elbowPoint, elbowTexts } from './screen-checks';
 import {
-  buildOf,
   BUNDLES,
   deployNextBuild,
+  expectOneBuild,
   goOffline,
   ownSitePerTest,
   reloadApp,
   until,
+  updateWorker,
+  workerSettled,
 } from './site-copy';
 
 /** The width and height written in a PNG's header. */
@@ -75,7 +77,7 @@ describe('the installable app', () => {
 });
 
 describe('the app offline', () => {
-  const { site, openControlled } = ownSitePerTest();
+  const { site, openControlled, openHeld } = ownSitePerTest();
 
   it('starts, calculates and prints with no network once it has been opened', async () => {
     const session = await openControlled({ initScripts: [RECORD_PRINTS] });
@@ -104,7 +106,6 @@ describe('the app offline', () => {
     await page.getByTestId('open-utilities').click();
     await page.getByTestId('utilities-entry-1').click();
     await page.getByTestId('modal-printers').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
     await page.getByTestId('print-ABAC').click();
     await untilPrinted(page, 1);
     const [sheet] = await printedSheets(page);
@@ -114,102 +115,78 @@ describe('the app offline', () => {
   });
 
   it('opens every dialog, prints every sheet, shows the house ads and switches language offline', async () => {
-    // An ad is due at the first ad moment, so that the house interstitial shows too.
-    const storage = { user_consent: 'true', last_ad_shown_at: '1' };
-    const session = await openControlled({ initScripts: [RECORD_PRINTS], storage });
-    const { page } = session;
+    const session = await openControlled(TOUR_OPTIONS);
     await goOffline(session, site());
     // Fetched on demand in this page, from the worker's cache: the network is gone.
+    await reloadApp(session.page);
+    await tourEverything(session);
+    await session.screenshot('offline-languages-en');
+  });
+
+  it("answers with the host's headers, the security ones above all, but not its compression", async () => {
+    const security = {
+      'content-security-policy': "frame-ancestors 'none'",
+      'x-frame-options': 'DENY',
+      'x-content-type-options': 'nosniff',
+    };
+    site().faults.headers = security;
+    site().faults.gzip = true;
+    const session = await openControlled(TOUR_OPTIONS);
+    const { page } = session;
+    const response = await page.reload();
+    await page.getByTestId('app-root').waitFor({ state: 'visible' });
+    expect(response?.fromServiceWorker()).toBe(true);
+    expect(response?.headers()).toMatchObject(security);
+    expect(response?.headers()).not.toHaveProperty('content-encoding');
+    // Every file was kept decoded, and comes out whole.
+    await goOffline(session, site());
     await reloadApp(page);
-    const shows = (testId: string) => page.getByTestId(testId).waitFor({ state: 'visible' });
+    await tourEverything(session);
+  });
 
-    await page.getByTestId('open-utilities').click();
-    await shows('utilities-entry-1');
-    await shows('banner-ad');
-    await page.getByTestId('utilities-entry-1').click();
-    await shows('printers-back');
-    await page.waitForTimeout(400);
-    for (const name of SHEET_NAMES) await page.getByTestId(`print-${name}`).click();
-    await untilPrinted(page, SHEET_NAMES.length);
-    const printed = await printedSheets(page);
-    expect(printed.map(({ band, chart, titleBlock }) => [band, chart, titleBlock])).toEqual([
-      [true, true, false],
-      [false, false, true],
-      [true, false, false],
-      [true, false, false],
-    ]);
-    await page.getByTestId('printers-back').click();
-    await page.getByTestId('utilities-entry-2').click();
-    await shows('infos-version');
-    await page.getByTestId('infos-close').click();
-    await page.getByTestId('utilities-entry-5').click();
-    await shows('premium-later');
-    await page.getByTestId('premium-later').click();
-    await shows('interstitial-title');
-    await page.getByTestId('interstitial-close').click();
-    await page.getByTestId('interstitial-ad').waitFor({ state: 'detached' });
-    await page.getByTestId('open-utilities').click();
-    await page.getByTestId('utilities-entry-3').click();
-    await shows('consent-no');
-    await page.getByTestId('consent-no').click();
-    await page.getByTestId('modal-consent').waitFor({ state: 'hidden' });
+  it('serves a new build on the visit after its worker installed, and keeps that one offline', async () => {
+    const session = await openHeld(TOUR_OPTIONS);
+    const { page } = session;
+    const next = deployNextBuild(site().folder, { worker: true, share: 0.5 });
 
-    await page.getByTestId('open-settings').click();
-    await shows('settings-title');
-    await page.getByTestId('settings-close').click();
-    await page.getByTestId('modal-settings').waitFor({ state: 'hidden' });
+    // Ordinary reloads: no second tab, no closed tab, nothing asked of the fitter.
+    await reloadApp(page);
+    const first = await expectOneBuild(page, next);
+    if (first === 'first') {
+      expect(await updateWorker(page)).not.toBe('redundant');
+      await workerSettled(page);
+      await reloadApp(page);
+    }
+    expect(await expectOneBuild(page, next)).toBe('next');
+    // No page of the old build is left: its files leave the caches.
+    await until(
+      page,
+      async ([url]) => (await caches.match(url!, { ignoreSearch: true })) === undefined,
+      [`/${BUNDLES}/${next.oldName}`],
+    );
 
+    await goOffline(session, site());
+    await reloadApp(page);
+    expect(await expectOneBuild(page, next)).toBe('next');
+    await tourEverything(session);
+    expect(await expectOneBuild(page, next)).toBe('next');
+  });
+
+  it('keeps loading the files of its own build in a page open when a new build takes over', async () => {
+    const session = await openHeld();
+    const { page } = session;
+    const next = deployNextBuild(site().folder, { worker: true, share: 0.5 });
+    // The open page asks for the new worker, which installs and takes over under it.
+    expect(await updateWorker(page)).toBe('activated');
+    await goOffline(session, site());
+
+    // The dialogs and a language changed in the new build: the page still gets its own.
     await page.getByTestId('open-languages').click();
-    await shows('languages-close');
-    await page.getByTestId('language-ja').click();
-    expect(await textOf(page, 'languages-title')).toBe(translate('ja', 'languages'));
-    expect(await textOf(page, 'unit-label')).toContain(translate('ja', 'unit'));
-    await session.screenshot('offline-languages-ja');
-  });
-
-  it('serves a new build on the next visit online, and keeps that one offline', async () => {
-    const session = await openControlled();
-    const { page } = session;
-    const { oldName, newName } = deployNextBuild(site().folder, { worker: true });
-
-    // One ordinary reload: no second refresh, no closed tab.
-    await reloadApp(page);
-    expect(await buildOf(page)).toEqual({ marker: 'next', bundle: `/${BUNDLES}/${newName}` });
-
-    // The new worker takes over by itself: the old build leaves the precache as it activates.
-    await until(
-      page,
-      async ([dir, name]) => {
-        const registration = await navigator.serviceWorker.getRegistration();
-        if (!registration || registration.installing || registration.waiting) return false;
-        if (registration.active?.state !== 'activated') return false;
-        return (await caches.match(`/${dir}/${name}`, { ignoreSearch: true })) === undefined;
-      },
-      [BUNDLES, oldName],
-    );
-
-    await goOffline(session, site());
-    await reloadApp(page);
-    expect(await buildOf(page)).toEqual({ marker: 'next', bundle: `/${BUNDLES}/${newName}` });
-    expect(await textOf(page, 'angle')).toBe('90°');
-  });
-
-  it('starts offline on the page of a new build whose worker has not installed yet', async () => {
-    const session = await openControlled();
-    const { page } = session;
-    // The window between a visit that got the new page and the new worker's install.
-    const { newName } = deployNextBuild(site().folder, { worker: false });
-    await reloadApp(page);
-    expect(await buildOf(page)).toEqual({ marker: 'next', bundle: `/${BUNDLES}/${newName}` });
-    await until(
-      page,
-      async ([url]) => (await caches.match(url!, { ignoreSearch: true })) !== undefined,
-      [`/${BUNDLES}/${newName}`],
-    );
-
-    await goOffline(session, site());
-    await reloadApp(page);
-    expect(await buildOf(page)).toEqual({ marker: 'next', bundle: `/${BUNDLES}/${newName}` });
-    expect(await textOf(page, 'angle')).toBe('90°');
+    await page.getByTestId('language-de').click();
+    await page
+      .getByTestId('languages-title')
+      .filter({ hasText: translate('de', 'languages') })
+      .waitFor({ state: 'visible' });
+    expect(await expectOneBuild(page, next)).toBe('first');
   });
 });

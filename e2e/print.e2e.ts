@@ -10,7 +10,7 @@ import { QR_CONTENT_FIRST, QR_CONTENT_SECOND } from '@/config/build-settings';
 import { QR_FIRST_ORIGIN, QR_SECOND_ORIGIN, QR_SIDE } from '@/print/head-svg-print';
 import { buildPrintDocuments, SHEET_NAMES, type SheetName } from '@/print/sheets';
 
-import { type AppSession, launchBrowser, openApp, PHONE } from './harness';
+import { type AppSession, launchBrowser, openApp, PHONE, settled } from './harness';
 import { type Printed, printedSheets, RECORD_PRINTS, untilPrinted } from './print-recorder';
 
 const ROOT = join(__dirname, '..');
@@ -198,7 +198,7 @@ describe('the print dialog', () => {
     await session.page.getByTestId('utilities-entry-1').click();
     await session.page.getByTestId('modal-printers').waitFor({ state: 'visible' });
     // The dialog slides in.
-    await session.page.waitForTimeout(400);
+    await settled(session.page);
     return session;
   }
 

@@ -3,9 +3,7 @@
 // Space; and the check box's Space.
 import type { Page } from 'playwright-core';
 
-import { openApp, PHONE, textOf } from './harness';
-
-const SETTLE_MS = 400;
+import { openApp, PHONE, settled, textOf, untilFocus } from './harness';
 
 /** The test id of the focused control, and of each item marked among these. */
 function state(page: Page, ids: readonly string[]) {
@@ -50,7 +48,8 @@ describe('radio groups from the keyboard', () => {
     const app = await openApp({ viewport: PHONE });
     const { page } = app;
     await page.getByTestId('open-settings').click();
-    await page.waitForTimeout(SETTLE_MS);
+    await untilFocus(page, { dialog: 'settings' });
+    await settled(page);
     // Focus lands on the chosen unit; each Tab goes on to the next group's chosen item.
     expect((await state(page, SETTINGS)).focused).toBe('settings-measure-0');
     expect(await tabs(page, 5)).toEqual([
@@ -99,7 +98,8 @@ describe('radio groups from the keyboard', () => {
     const app = await openApp({ viewport: PHONE });
     const { page } = app;
     await page.getByTestId('open-languages').click();
-    await page.waitForTimeout(SETTLE_MS);
+    await untilFocus(page, { dialog: 'languages' });
+    await settled(page);
     const ids = [
       'language-en',
       'language-es',

@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, PHONE, TABLET, textOf, touchDrag, touchTap } from './harness';
+import {
+  type AppSession,
+  openApp,
+  PHONE,
+  TABLET,
+  textOf,
+  touchDrag,
+  touchTap,
+  until,
+} from './harness';
 import { drawnCut, pathPoints, slide } from './screen-checks';
 
 // Phone window 400 × 800: the band covers y 260 to 660, the reducer runs from 288 to 620.
@@ -135,11 +144,13 @@ describe('reducer mode', () => {
   it('thickens the outline for a tap and thins it 900 ms after the lift', async () => {
     const app = await openReducer();
     const width = () => app.page.getByTestId('reducer-outline').getAttribute('stroke-width');
+    const tapped = Date.now();
     await touchTap(app.page, [X, 400]);
     expect(await drawnCut(app.page)).toBe(400);
     expect(Number(await width())).toBeGreaterThan(2.75);
-    await app.page.waitForTimeout(1100);
-    expect(await width()).toBe('2.75');
+    await until(app.page, width, '2.75');
+    // The lift came after `tapped`: no sooner than 900 ms after it (a few ms of clock apart).
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(880);
     await app.close();
   });
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { translate } from '@/i18n';
 
-import { type AppSession, openApp, PHONE, TABLET, textOf, touchDrag } from './harness';
+import { type AppSession, openApp, PHONE, TABLET, textOf, touchDrag, until } from './harness';
 import { elbowPoint } from './screen-checks';
 
 // A render fault on demand: drawing the text `window.__faultOn` throws. Every screen capitalises
@@ -113,8 +113,9 @@ describe('faults while drawing', () => {
       }, 0);
       void Promise.reject(new Error('rejected for the test'));
     });
-    await app.page.waitForTimeout(300);
-    expect(logged.filter((t) => /^(Uncaught error|Unhandled rejection):/.test(t))).toEqual([
+    const faults = async () =>
+      logged.filter((t) => /^(Uncaught error|Unhandled rejection):/.test(t));
+    await until(app.page, faults, [
       expect.stringContaining('thrown for the test'),
       expect.stringContaining('rejected for the test'),
     ]);

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { curveLabelValues } from '@/core/curve-labels';
+import { layoutWindow } from '@/core/geometry';
 import { roundTo } from '@/core/rounding';
 
-import { openApp, textOf, touchDrag } from './harness';
+import { openApp, settled, textOf, touchDrag, until } from './harness';
 import {
   columnOf,
   drawnCut,
@@ -32,8 +33,18 @@ async function reducerValues(page: Page) {
   return { values, diameter: shownNumber(await textOf(page, 'currentDiameterRedConcExc')) };
 }
 
-async function settle(page: Page) {
-  await page.waitForTimeout(150);
+/** Turns the window, then waits until the screen is laid out for it and nothing moves. */
+async function turn(page: Page, size: { width: number; height: number }) {
+  await page.setViewportSize(size);
+  // The drawing band spans the layout's width and half its height.
+  const { width, height } = layoutWindow(size);
+  const band = page.locator('[data-testid="view-elbow"], [data-testid="view-reducer"]');
+  const box = async () => {
+    const found = await band.boundingBox();
+    return found && [Math.round(found.width), Math.round(found.height)];
+  };
+  await until(page, box, [Math.round(width), Math.round(0.5 * height)]);
+  await settled(page);
 }
 
 // The default row at 45°: what the panel must show whatever the window.
@@ -46,8 +57,7 @@ describe('rotation and resize', () => {
     await touchDrag(page, [elbowPoint(70, 150, PORTRAIT), elbowPoint(45, 120, PORTRAIT)]);
     expect(await elbowValues(page)).toEqual(AT_45);
 
-    await page.setViewportSize(LANDSCAPE);
-    await settle(page);
+    await turn(page, LANDSCAPE);
     expect(await elbowValues(page)).toEqual(AT_45);
     expect(await layoutProblems(page, ELBOW_IDS)).toEqual([]);
     await app.screenshot('rotation-elbow-landscape');
@@ -67,8 +77,7 @@ describe('rotation and resize', () => {
     expect(drawing!.y).toBeGreaterThanOrEqual(band!.y - 0.5);
     expect(drawing!.y + drawing!.height).toBeLessThanOrEqual(band!.y + band!.height + 0.5);
 
-    await page.setViewportSize(PORTRAIT);
-    await settle(page);
+    await turn(page, PORTRAIT);
     expect(await elbowValues(page)).toEqual({
       angle: 30,
       radius: 10.21,
@@ -94,8 +103,7 @@ describe('rotation and resize', () => {
     expect(before.values).toEqual([3.74, 7.36, 3.79, 7.46]);
     expect(await drawnCut(page)).toBeCloseTo(400, 6);
 
-    await page.setViewportSize(LANDSCAPE);
-    await settle(page);
+    await turn(page, LANDSCAPE);
     expect(await reducerValues(page)).toEqual(before);
     expect(await layoutProblems(page, REDUCER_IDS)).toEqual([]);
     // Same place on the drawn reducer: a third of the way from the small end (288..620 at start).
@@ -117,8 +125,7 @@ describe('rotation and resize', () => {
     expect((await reducerValues(page)).diameter).toBe(25);
     expect(await drawnCut(page)).toBeCloseTo(large, 6);
 
-    await page.setViewportSize(PORTRAIT);
-    await settle(page);
+    await turn(page, PORTRAIT);
     expect(await drawnCut(page)).toBeCloseTo(620, 6);
     expect(await layoutProblems(page, REDUCER_IDS)).toEqual([]);
     await app.close();

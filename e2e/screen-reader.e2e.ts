@@ -8,11 +8,9 @@ import { roundTo } from '@/core/rounding';
 import { bendRadius, DATAS_TRIGONOMETRICS, outsideDiameter } from '@/core/tables';
 import { translate } from '@/i18n';
 
-import { openApp, PHONE, touchDrag } from './harness';
+import { openApp, PHONE, settled, touchDrag, until, untilFocus } from './harness';
 import { elbowPoint } from './screen-checks';
 import { startScreenReader } from './screen-reader';
-
-const SETTLE_MS = 400;
 
 const times = (n: number, key: string) => Array<string>(n).fill(key);
 
@@ -88,13 +86,15 @@ describe('what a screen reader says', () => {
     // The values read back on the way to the settings.
     await reader.moveTo('open-settings', 'previous');
     await reader.command('act');
-    await page.waitForTimeout(SETTLE_MS);
+    await untilFocus(page, { dialog: 'settings' });
+    await settled(page);
     // Focus lands on the chosen unit; an arrow chooses the next one, and comes back.
     await reader.press('ArrowRight');
     await reader.press('ArrowLeft');
     await reader.moveTo('settings-close');
     await reader.press('Escape');
-    await page.waitForTimeout(SETTLE_MS);
+    await untilFocus(page, { id: 'open-settings', dialog: null });
+    await settled(page);
 
     const spoken = await spokenFromMain(reader);
     await reader.stop();
@@ -164,15 +164,13 @@ describe('announcements', () => {
       (await reader.spoken()).filter((phrase) => phrase.startsWith('polite:'));
     // A drag of many movements, to 45° on DN 15, 3D.
     await touchDrag(page, [elbowPoint(70, 160, PHONE), elbowPoint(45, 120, PHONE)], 12);
-    await page.waitForTimeout(SETTLE_MS);
-    expect(await announced()).toEqual([
-      'polite: intrado 21.55 mm, extrado 38.27 mm, radius 15.78 mm',
-    ]);
+    await until(page, announced, ['polite: intrado 21.55 mm, extrado 38.27 mm, radius 15.78 mm']);
     // In French: a key on the drawing, then a typed angle.
     await page.getByTestId('open-languages').click();
     await page.getByTestId('language-fr').click();
     await page.getByTestId('languages-close').click();
-    await page.waitForTimeout(SETTLE_MS);
+    await until(page, () => page.evaluate(() => document.documentElement.lang), 'fr');
+    await settled(page);
     const [intra, extra, radius] = (['intra', 'extra', 'radius'] as const).map((key) =>
       translate('fr', key),
     );
@@ -181,8 +179,7 @@ describe('announcements', () => {
     await page.getByTestId('angle').click();
     await page.keyboard.type('45');
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(SETTLE_MS);
-    expect((await announced()).slice(1)).toEqual([
+    await until(page, async () => (await announced()).slice(1), [
       `polite: ${intra} 43.1 mm, ${extra} 76.54 mm, ${radius} 38.1 mm`,
       `polite: ${intra} 21.55 mm, ${extra} 38.27 mm, ${radius} 15.78 mm`,
     ]);
@@ -216,7 +213,7 @@ describe('behind a dialog', () => {
     await page.getByTestId('open-utilities').click();
     await page.getByTestId('utilities-entry-1').click();
     await page.getByRole('dialog', { name: 'Downloads' }).waitFor();
-    await page.waitForTimeout(SETTLE_MS);
+    await settled(page);
     const behind = await tree();
     expect(behind).toContain('dialog "Downloads"');
     expect(behind).not.toContain('main');
@@ -232,13 +229,15 @@ describe('behind a dialog', () => {
     ).toEqual(['Downloads']);
     // Back to the menu, then to the screen: each time the one shown is the one left live.
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(SETTLE_MS);
+    await untilFocus(page, { dialog: 'utilities' });
+    await settled(page);
     expect((await tree()).filter((node) => node.startsWith('dialog'))).toEqual([
       'dialog "utilities"',
     ]);
     expect(await tree()).not.toContain('main');
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(SETTLE_MS);
+    await untilFocus(page, { dialog: null });
+    await settled(page);
     // The same tree as before, but for the empty containers the dialogs leave.
     const named = (nodes: string[]) => nodes.filter((node) => node !== 'generic');
     expect(named(await tree())).toEqual(named(screen));
@@ -250,7 +249,7 @@ describe('behind a dialog', () => {
     const app = await openApp({ viewport: PHONE, storage: null });
     const { page } = app;
     await page.getByTestId('consent-initial-ok').waitFor({ state: 'visible' });
-    await page.waitForTimeout(SETTLE_MS);
+    await settled(page);
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe("J'ai compris");
     await page.keyboard.press('Enter');

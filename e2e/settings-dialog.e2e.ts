@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { translate } from '@/i18n';
 
-import { type AppSession, openApp, PHONE, TABLET, textOf } from './harness';
+import { type AppSession, openApp, PHONE, settled, TABLET, textOf } from './harness';
 
 const isChecked = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).getAttribute('aria-checked')) === 'true';
@@ -21,7 +21,7 @@ async function openSettings(app: AppSession) {
   await app.page.getByTestId('open-settings').click();
   await app.page.getByTestId('settings-close').waitFor({ state: 'visible' });
   // The modal fades in.
-  await app.page.waitForTimeout(400);
+  await settled(app.page);
 }
 
 async function closedBy(app: AppSession, how: 'button' | 'backdrop') {
@@ -93,7 +93,8 @@ describe('the settings dialog', () => {
     await openSettings(app);
     // The panel's title bar is no control.
     await app.page.getByTestId('settings-title').click();
-    await app.page.waitForTimeout(400);
+    // A press that closed it would have started its fade-out.
+    await settled(app.page);
     expect(await app.page.getByTestId('modal-settings').isVisible()).toBe(true);
     await app.page.getByTestId('settings-angle-2').click();
     await closedBy(app, 'backdrop');

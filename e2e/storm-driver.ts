@@ -149,7 +149,7 @@ export class StormDriver extends StormControls {
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       await this.app
-        .screenshot(`storm-failure-${this.options.label}-${this.options.seed}`)
+        .screenshot(`storm-failure-${this.options.label}-${this.options.runSeed}`)
         .catch(() => {});
       throw new StormFailure(
         `storm "${this.options.label}" (${this.options.replay}) failed ${when}: ${message}\n` +

@@ -25,8 +25,10 @@ export type Storage = 'recent-ad' | 'no-ad-yet' | 'refused' | 'fresh' | 'throwin
 type AdChance = 'yes' | 'no' | 'maybe';
 
 export interface StormOptions {
-  /** Seed of this session's own sequence of events. */
+  /** Seed of this session's own sequence of events, derived from the run's. */
   seed: number;
+  /** The run's seed, which the replay line sets and the failure's screenshot is named after. */
+  runSeed: number;
   /** How to run this session again, for the failure message. */
   replay: string;
   events: number;
@@ -214,7 +216,7 @@ export class StormSession implements DialogContext {
     const until = Date.now() + timeout;
     while (!test()) {
       if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-      await this.page.waitForTimeout(20);
+      await this.frames(1);
     }
   }
 

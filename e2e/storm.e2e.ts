@@ -1,7 +1,8 @@
 // A seeded storm of random input on a phone and on a tablet. STORM_SEED picks the sequence
 // (unset: a fixed one; "random": a new one each run), STORM_EVENTS the number of events shared
 // by the two windows, STORM_ONLY=phone|tablet replays one of them; STORM_STATS=1 prints the
-// time each kind of event took and the states the checks met.
+// time each kind of event took and the states the checks met. A failure prints the line that
+// replays it; `npm run test:storm` keeps the seed and the number of events it is given.
 import { PHONE, TABLET } from './harness';
 import { StormDriver, StormFailure } from './storm-driver';
 
@@ -34,10 +35,11 @@ describe(`random input storm (STORM_SEED=${SEED}, ${EVENTS} events)`, () => {
       `keeps the ${label} consistent through ${PER_SESSION} random events`,
       async () => {
         process.stdout.write(`storm ${label}: STORM_SEED=${SEED}, ${PER_SESSION} events\n`);
-        const replay = `STORM_SEED=${SEED} STORM_EVENTS=${EVENTS} STORM_ONLY=${label}`;
+        const replay = `STORM_SEED=${SEED} STORM_EVENTS=${EVENTS} STORM_ONLY=${label} npm run test:storm`;
         const driver = new StormDriver({
           // Each window has a sequence of its own, derived from the run's seed.
           seed: (SEED ^ Math.imul(stream, 0x9e3779b9)) >>> 0,
+          runSeed: SEED,
           replay,
           events: PER_SESSION,
           viewport,

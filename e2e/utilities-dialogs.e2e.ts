@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { CONTACT_MAIL, PRO_STORE_LINK } from '@/config/build-settings';
 import { mailLink } from '@/dialogs/mail-link';
 
-import { type AppSession, openApp, PHONE, TABLET, textOf } from './harness';
+import { type AppSession, openApp, PHONE, settled, TABLET, textOf } from './harness';
 
 // Records every link the app hands to the browser instead of leaving the page for it.
 const RECORD_LINKS = `
@@ -22,8 +22,6 @@ interface Recorded {
 }
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as Recorded).__opened);
-
-const SLIDE_MS = 450;
 
 async function shown(page: Page, testId: string) {
   await page.getByTestId(testId).waitFor({ state: 'visible' });
@@ -58,7 +56,7 @@ describe('utilities menu', () => {
     expect(titles).toEqual(['downloads', 'information', 'ad preferences', 'share', 'premium']);
     expect(await textOf(app.page, 'utilities-brand')).toBe('Vexalon');
     expect(await app.page.getByTestId('utilities-close').getAttribute('aria-label')).toBe('close');
-    await app.page.waitForTimeout(SLIDE_MS);
+    await settled(app.page);
     await app.screenshot(`utilities-menu-${name}`);
     await app.close();
   });
@@ -111,13 +109,13 @@ describe('information and promotion dialogs', () => {
     await openMenu(app);
     await app.page.getByTestId('utilities-entry-2').click();
     await shown(app.page, 'modal-infos');
-    await app.page.waitForTimeout(SLIDE_MS);
+    await settled(app.page);
     await app.screenshot(`infos-${name}`);
     await app.page.getByTestId('infos-close').click();
     await shown(app.page, 'modal-utilities');
     await app.page.getByTestId('utilities-entry-5').click();
     await shown(app.page, 'modal-premium');
-    await app.page.waitForTimeout(SLIDE_MS);
+    await settled(app.page);
     // Every part of the panel lies inside the window, down to the "later" button.
     const later = await app.page.getByTestId('premium-later').boundingBox();
     expect(later).not.toBeNull();
@@ -150,7 +148,8 @@ describe('information and promotion dialogs', () => {
     await shown(app.page, 'modal-premium');
     await app.page.getByTestId('premium-later').click();
     await gone(app.page, 'modal-premium');
-    await app.page.waitForTimeout(SLIDE_MS);
+    // A menu that came back would be sliding in.
+    await settled(app.page);
     expect(await app.page.getByTestId('modal-utilities').count()).toBe(0);
     expect(await app.page.getByTestId('modal-infos').count()).toBe(0);
     await app.close();
@@ -160,7 +159,8 @@ describe('information and promotion dialogs', () => {
     const app = await openApp({ viewport: PHONE });
     await openMenu(app);
     await app.page.getByTestId('utilities-brand').click();
-    await app.page.waitForTimeout(SLIDE_MS);
+    // A press that closed it would have started its slide out.
+    await settled(app.page);
     await shown(app.page, 'modal-utilities');
     await pressOutside(app, 'utilities-backdrop');
     await gone(app.page, 'modal-utilities');

@@ -1,13 +1,12 @@
-// Stand-ins in the web build for the parts of Gesture Handler, React Native for Web and
-// react-native-svg that the app never runs, each of which would otherwise be in the bundle
-// that starts the app, and for parts that run too slowly (the other files of this folder).
-// The native builds load the libraries whole.
+// Stand-ins in the web build for the parts of React Native for Web, react-native-svg and the
+// slider that the app never runs, each of which would otherwise be in the bundle that starts the
+// app, and for parts that run too slowly (the other files of this folder). The native builds load
+// the libraries whole.
 const path = require('node:path');
 
 const standIn = (name) => path.join(__dirname, name);
 const posix = (file) => file.split(path.sep).join('/');
 
-const GESTURE_HANDLER = '/react-native-gesture-handler/(lib/module|src)/';
 const RN_WEB_VENDOR = '/react-native-web/dist/vendor/react-native/';
 const SVG = '/react-native-svg/lib/module/';
 const within = (folder, file) => new RegExp(`${folder}${file}`);
@@ -18,21 +17,7 @@ const within = (folder, file) => new RegExp(`${folder}${file}`);
  */
 const REPLACED_FILES = [
   {
-    // The legacy web implementation on hammerjs, used only after enableLegacyWebImplementation().
-    file: within(GESTURE_HANDLER, 'web_hammer/'),
-    unless: within(GESTURE_HANDLER, 'web_hammer/'),
-    standIn: 'no-legacy-web-gestures.js',
-  },
-  {
-    // Every web gesture but the pan.
-    file: within(
-      GESTURE_HANDLER,
-      String.raw`web/handlers/(Tap|LongPress|Pinch|Rotation|Fling|NativeView|Manual|Hover)GestureHandler\.[jt]s$`,
-    ),
-    standIn: 'only-pan-gestures.js',
-  },
-  {
-    // The virtualized lists, which Gesture Handler, Reanimated and Animated refer to.
+    // The virtualized lists, which Animated refers to.
     file: within(
       RN_WEB_VENDOR,
       String.raw`(FlatList|SectionList|VirtualizedList|VirtualizedSectionList)/index\.js$`,
@@ -62,18 +47,25 @@ const REPLACED_FILES = [
  */
 const REPLACED_IMPORTS = [
   {
-    // Gesture Handler's Reanimated: else its layout-animation presets and CSS animation API.
-    names: ['react-native-reanimated'],
-    from: /\/react-native-gesture-handler\/.*\/reanimatedWrapper\.[jt]sx?$/,
-    standIn: 'reanimated-for-gesture-handler.js',
-  },
-  {
     // The slider's React Native: else every component of React Native for Web.
     names: ['react-native', 'react-native-web/dist/index'],
     from: /\/@react-native-community\/slider\/dist\//,
     standIn: 'react-native-for-slider.js',
   },
 ];
+
+/**
+ * The library version each stand-in was written against. A stand-in mirrors files of that
+ * version; an upgrade fails metro/web-stand-ins.test.ts until the stand-in has been read against
+ * the new files and its row moved on, as a pinned patch would.
+ */
+const WRITTEN_FOR = {
+  'no-virtualized-lists.js': { package: 'react-native-web', version: '0.21.4' },
+  'lazy-style-sheet.js': { package: 'react-native-web', version: '0.21.4' },
+  'locale-direction.js': { package: 'react-native-web', version: '0.21.4' },
+  'no-svg-xml.js': { package: 'react-native-svg', version: '15.15.4' },
+  'react-native-for-slider.js': { package: '@react-native-community/slider', version: '5.2.0' },
+};
 
 /** Metro's config, resolving the stand-ins in place of what they replace on the web. */
 function withWebStandIns(config) {
@@ -95,4 +87,4 @@ function withWebStandIns(config) {
   return { ...config, resolver: { ...config.resolver, resolveRequest: resolveWebRequest } };
 }
 
-module.exports = { withWebStandIns };
+module.exports = { withWebStandIns, REPLACED_FILES, REPLACED_IMPORTS, WRITTEN_FOR };

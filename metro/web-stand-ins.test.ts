@@ -6,8 +6,6 @@ import { join } from 'node:path';
 import { parseSync, types as t } from '@babel/core';
 
 const ROOT = join(__dirname, '..');
-const REANIMATED = join(ROOT, 'node_modules/react-native-reanimated/lib/module');
-const GESTURE_HANDLER = join(ROOT, 'node_modules/react-native-gesture-handler/lib/module');
 
 function parse(file: string): t.File {
   const ast = parseSync(readFileSync(file, 'utf8'), {
@@ -47,28 +45,8 @@ function filesUnder(folder: string): string[] {
 }
 
 describe('the stand-ins of the web build', () => {
-  const HANDLERS = [
-    'Tap',
-    'LongPress',
-    'Pinch',
-    'Rotation',
-    'Fling',
-    'NativeView',
-    'Manual',
-    'Hover',
-  ];
   const RN_WEB_VENDOR = join(ROOT, 'node_modules/react-native-web/dist/vendor/react-native');
   it.each([
-    [
-      'no-legacy-web-gestures',
-      ['NodeManager', 'PanGestureHandler', 'TapGestureHandler'].map((name) =>
-        join(GESTURE_HANDLER, `web_hammer/${name}.js`),
-      ),
-    ],
-    [
-      'only-pan-gestures',
-      HANDLERS.map((name) => join(GESTURE_HANDLER, `web/handlers/${name}GestureHandler.js`)),
-    ],
     [
       'no-virtualized-lists',
       ['FlatList', 'SectionList', 'VirtualizedList', 'VirtualizedSectionList'].map((name) =>
@@ -93,33 +71,6 @@ describe('the stand-ins of the web build', () => {
     expect(read.size).toBeGreaterThan(0);
     const offered = Object.keys(require('./react-native-for-slider'));
     expect(offered).toEqual(expect.arrayContaining([...read]));
-  });
-
-  it('gives the slider the Animated members it reads, whose track parts follow its value', () => {
-    const read = new Set<string>();
-    for (const file of filesUnder(join(ROOT, 'node_modules/@react-native-community/slider/dist'))) {
-      for (const [, member] of readFileSync(file, 'utf8').matchAll(/\bAnimated\.(\w+)/g)) {
-        if (member !== undefined) read.add(member);
-      }
-    }
-    expect([...read].sort()).toEqual(['Value', 'View', 'divide', 'multiply', 'subtract']);
-    const { Animated } = require('./slider-animated');
-    // As the slider makes them: the part below the thumb and the part above it, in percent.
-    const val = new Animated.Value(30);
-    const min = new Animated.Value(10);
-    const diff = new Animated.Value(80);
-    const minPercent = Animated.multiply(
-      new Animated.Value(100),
-      Animated.divide(Animated.subtract(val, min), diff),
-    );
-    const maxPercent = Animated.subtract(new Animated.Value(100), minPercent);
-    expect([minPercent.__getValue(), maxPercent.__getValue()]).toEqual([25, 75]);
-    const seen = jest.fn();
-    maxPercent.subscribe(seen);
-    val.setValue(50);
-    expect([minPercent.__getValue(), maxPercent.__getValue()]).toEqual([50, 50]);
-    val.setValue(50);
-    expect(seen).toHaveBeenCalledTimes(1);
   });
 
   it("tells a locale's writing direction as React Native for Web does, once for each locale", () => {
@@ -147,66 +98,6 @@ describe('the stand-ins of the web build', () => {
     expect(maximize).toHaveBeenCalledTimes(6);
     maximize.mockRestore();
   });
-
-  it('gives every style the library’s classes, compiling a created one when first drawn', () => {
-    const library = require('react-native-web/dist/exports/StyleSheet/index.js').default;
-    const lazy = require('./lazy-style-sheet').default;
-    expect(Object.keys(lazy).sort()).toEqual(Object.keys(library).sort());
-    const make = () => ({
-      band: { flexDirection: 'row', margin: 4, marginTop: 2, backgroundColor: 'red' },
-      text: { fontSize: 15, color: 'white', textAlign: 'center' },
-    });
-    const ours = lazy.create(make());
-    const theirs = library.create(make());
-    const inline = { width: 12, opacity: 0.5 };
-    const cases: [unknown, unknown][] = [
-      [
-        [ours.band, inline],
-        [theirs.band, inline],
-      ],
-      [
-        [ours.text, ours.band],
-        [theirs.text, theirs.band],
-      ],
-      [ours.text, theirs.text],
-      [
-        [ours.band, { marginTop: 8 }],
-        [theirs.band, { marginTop: 8 }],
-      ],
-    ];
-    for (const [mine, reference] of cases) {
-      expect(lazy(mine)).toEqual(library(reference));
-      expect(lazy(mine, { writingDirection: 'rtl' })).toEqual(
-        library(reference, { writingDirection: 'rtl' }),
-      );
-    }
-    expect(lazy.flatten([ours.band, inline])).toEqual(library.flatten([theirs.band, inline]));
-
-    // Its rules go in the page when a component first draws with it.
-    const { rare } = lazy.create({ rare: { letterSpacing: 3.25 } });
-    expect(lazy.getSheet().textContent).not.toContain('3.25px');
-    lazy([rare]);
-    expect(lazy.getSheet().textContent).toContain('letter-spacing:3.25px');
-  });
-
-  it('gives Gesture Handler the Reanimated members it reads, the library’s own', () => {
-    const read = new Set<string>();
-    for (const file of filesUnder(GESTURE_HANDLER)) {
-      for (const [, member] of readFileSync(file, 'utf8').matchAll(/\bReanimated\??\.(\w+)/g)) {
-        if (member !== undefined) read.add(member);
-      }
-    }
-    expect([...read].sort()).toEqual(['default', 'setGestureState', 'useEvent', 'useSharedValue']);
-    const reanimated = require('react-native-reanimated');
-    const offered = require('./reanimated-for-gesture-handler');
-    for (const member of read) {
-      if (member === 'default') {
-        expect(offered.default.createAnimatedComponent).toBe(reanimated.createAnimatedComponent);
-      } else {
-        expect(offered[member]).toBe(reanimated[member]);
-      }
-    }
-  });
 });
 
 describe('the Metro resolver', () => {
@@ -220,15 +111,13 @@ describe('the Metro resolver', () => {
       platform,
     ).filePath;
   const FOLDERS: Record<string, string> = {
-    reanimated: REANIMATED,
-    gh: GESTURE_HANDLER,
     rnw: join(ROOT, 'node_modules/react-native-web/dist'),
     rn: join(ROOT, 'node_modules/react-native'),
     slider: join(ROOT, 'node_modules/@react-native-community/slider/dist'),
     svg: join(ROOT, 'node_modules/react-native-svg/lib/module'),
     metro: __dirname,
   };
-  /** A file named by its folder, as in `gh:web/Gestures.js`. */
+  /** A file named by its folder, as in `svg:xml.js`. */
   const file = (name: string) => {
     const [folder = '', path = ''] = name.split(':');
     return join(FOLDERS[folder] ?? '', path);
@@ -237,57 +126,30 @@ describe('the Metro resolver', () => {
   it.each([
     [
       'web',
-      'gh:web/Gestures.js',
-      'gh:web/handlers/TapGestureHandler.js',
-      'metro:only-pan-gestures.js',
-    ],
-    [
-      'web',
-      'gh:web/Gestures.js',
-      'gh:web/handlers/PanGestureHandler.js',
-      'gh:web/handlers/PanGestureHandler.js',
-    ],
-    [
-      'web',
-      'gh:web/Gestures.js',
-      'gh:web_hammer/PanGestureHandler.js',
-      'metro:no-legacy-web-gestures.js',
-    ],
-    [
-      'web',
-      'gh:web_hammer/PanGestureHandler.js',
-      'gh:web_hammer/GestureHandler.js',
-      'gh:web_hammer/GestureHandler.js',
-    ],
-    [
-      'web',
-      'gh:findNodeHandle.web.js',
+      'rnw:vendor/react-native/Animated/components/AnimatedFlatList.js',
       'rnw:vendor/react-native/FlatList/index.js',
       'metro:no-virtualized-lists.js',
     ],
     ['web', 'svg:ReactNativeSVG.web.js', 'svg:xml.js', 'metro:no-svg-xml.js'],
+    [
+      'web',
+      'rnw:exports/View/index.js',
+      'rnw:exports/StyleSheet/index.js',
+      'metro:lazy-style-sheet.js',
+    ],
     ['ios', 'svg:ReactNativeSVG.web.js', 'svg:xml.js', 'svg:xml.js'],
     [
       'android',
-      'gh:findNodeHandle.web.js',
-      'rnw:vendor/react-native/FlatList/index.js',
-      'rnw:vendor/react-native/FlatList/index.js',
+      'rnw:exports/View/index.js',
+      'rnw:exports/StyleSheet/index.js',
+      'rnw:exports/StyleSheet/index.js',
     ],
   ])('on %s, %s imports %s as %s', (platform, origin, found, expected) => {
     expect(statSync(file(found)).isFile()).toBe(true);
     expect(resolve(platform, file(origin), './a-module', file(found))).toBe(file(expected));
   });
 
-  const wrapper = 'gh:handlers/gestures/reanimatedWrapper.js';
   it.each([
-    [
-      'web',
-      wrapper,
-      'react-native-reanimated',
-      'reanimated:index.js',
-      'metro:reanimated-for-gesture-handler.js',
-    ],
-    ['android', wrapper, 'react-native-reanimated', 'reanimated:index.js', 'reanimated:index.js'],
     [
       'web',
       'slider:Slider.js',
@@ -299,5 +161,31 @@ describe('the Metro resolver', () => {
   ])('on %s, %s loads %s: found %s, loaded %s', (platform, origin, moduleName, found, expected) => {
     expect(statSync(file(origin)).isFile()).toBe(true);
     expect(resolve(platform, file(origin), moduleName, file(found))).toBe(file(expected));
+  });
+});
+
+describe('the library versions the stand-ins were written for', () => {
+  const { REPLACED_FILES, REPLACED_IMPORTS, WRITTEN_FOR } = require('./stand-ins');
+  const rows = Object.entries(
+    WRITTEN_FOR as Record<string, { package: string; version: string }>,
+  ).map(([standIn, written]) => [standIn, written.package, written.version] as const);
+  const inUse = new Set(
+    [...REPLACED_FILES, ...REPLACED_IMPORTS].map(({ standIn }: { standIn: string }) => standIn),
+  );
+
+  it.each(rows)('%s was written for %s %s, the installed one', (_standIn, library, version) => {
+    const installed = JSON.parse(
+      readFileSync(join(ROOT, 'node_modules', library, 'package.json'), 'utf8'),
+    ).version;
+    // A new version: read the stand-in against the files it replaces, then move its row on.
+    expect(`${library}@${installed}`).toBe(`${library}@${version}`);
+  });
+
+  it('names a version for every stand-in the resolver swaps in, and keeps no other file', () => {
+    const files = readdirSync(__dirname).filter(
+      (name) => name.endsWith('.js') && name !== 'stand-ins.js',
+    );
+    expect(Object.keys(WRITTEN_FOR).sort()).toEqual([...inUse].sort());
+    expect(files.sort()).toEqual([...inUse].sort());
   });
 });

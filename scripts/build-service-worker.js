@@ -1,65 +1,54 @@
 // Writes the service worker of the exported web build: `node scripts/build-service-worker.js [dist]`.
-// Everything the build needs is precached, so that the app starts and prints with no network. The
-// worker itself is service-worker-source.js, run on a local copy of the Workbox modules.
+// Every file the build needs is listed with the digest of its content, so that the worker holds
+// the build whole before it serves any of it, and the app starts and prints with no network. The
+// worker itself is service-worker-source.js.
+const { createHash } = require('node:crypto');
 const { readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const { join, resolve } = require('node:path');
 
-const { copyWorkboxLibraries, getManifest } = require('workbox-build');
+const { getManifest } = require('workbox-build');
 
-// The page, precached under a URL that no navigation asks for: it is only the fallback for a visit
-// that finds no page, and a navigation never answers from the precache (which would keep an old
-// build until a second reload).
-const OFFLINE_PAGE = 'index.html?offline';
-// The Workbox modules the worker uses; copyWorkboxLibraries copies them all, with debug builds.
-const WORKBOX_FILES = new Set(
-  ['workbox-sw.js'].concat(
-    ['core', 'expiration', 'precaching', 'routing', 'strategies'].map(
-      (name) => `workbox-${name}.prod.js`,
-    ),
-  ),
-);
+const PAGE = 'index.html';
 
-async function copyWorkbox(distDir) {
+const sha256 = (content) => createHash('sha256').update(content).digest('hex');
+
+async function buildServiceWorker(distDir) {
+  // The Workbox modules an earlier worker ran on.
   for (const name of readdirSync(distDir)) {
     if (name.startsWith('workbox-v')) rmSync(join(distDir, name), { recursive: true });
   }
-  const workboxDir = await copyWorkboxLibraries(distDir);
-  for (const name of readdirSync(join(distDir, workboxDir))) {
-    if (!WORKBOX_FILES.has(name)) rmSync(join(distDir, workboxDir, name));
-  }
-  return workboxDir;
-}
-
-async function buildServiceWorker(distDir) {
-  const workboxDir = await copyWorkbox(distDir);
   const { manifestEntries, count, size, warnings } = await getManifest({
     globDirectory: distDir,
     // Every script, so that bundles split off the main one are there offline too.
     globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,svg,ico,ttf,otf,woff,woff2}'],
-    globIgnores: ['sw.js', 'workbox-v*/**', 'metadata.json'],
-    manifestTransforms: [
-      async (entries) => ({
-        manifest: entries.map((entry) =>
-          entry.url === 'index.html' ? { ...entry, url: OFFLINE_PAGE } : entry,
-        ),
-        warnings: [],
-      }),
-    ],
+    globIgnores: ['sw.js', 'metadata.json'],
     // The bundle is about 2 MB, over Workbox's default limit: a skipped bundle is no app offline.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
   });
   if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
-  const build = { workboxDir, offlinePage: OFFLINE_PAGE, precache: manifestEntries };
+  if (!manifestEntries.some(({ url }) => url === PAGE)) throw new Error(`no ${PAGE} in ${distDir}`);
+  const files = manifestEntries
+    .map(({ url }) => ({ url: `/${url}`, sha256: sha256(readFileSync(join(distDir, url))) }))
+    .sort((a, b) => (a.url < b.url ? -1 : 1));
+  // The same files make the same build, whatever the order they were found in.
+  const id = sha256(JSON.stringify(files)).slice(0, 16);
+  const start = readFileSync(join(distDir, PAGE), 'utf8').match(
+    /<script src="(\/_expo\/[^"]+)"/,
+  )?.[1];
+  if (start === undefined) throw new Error(`no script in ${PAGE}`);
+  const build = { id, page: `/${PAGE}`, start, files };
   const source = readFileSync(join(__dirname, 'service-worker-source.js'), 'utf8');
   writeFileSync(join(distDir, 'sw.js'), `const BUILD = ${JSON.stringify(build)};\n${source}`);
-  return { count, size };
+  // A compressed copy of an earlier worker would be served in its place by some hosts.
+  for (const copy of ['sw.js.gz', 'sw.js.br']) rmSync(join(distDir, copy), { force: true });
+  return { id, count, size };
 }
 
 if (require.main === module) {
   const distDir = resolve(process.argv[2] ?? 'dist');
   buildServiceWorker(distDir).then(
-    ({ count, size }) => {
-      console.log(`sw.js precaches ${count} files, ${(size / 1024).toFixed(0)} KB.`);
+    ({ id, count, size }) => {
+      console.log(`sw.js holds build ${id}: ${count} files, ${(size / 1024).toFixed(0)} KB.`);
     },
     (error) => {
       console.error(error);

@@ -86,7 +86,9 @@ if (require.main === module) {
   finishWebExport(distDir).then(
     ({ hinted, worker, compressed }) => {
       console.log(`compile hints: ${hinted.join(', ')}`);
-      console.log(`sw.js precaches ${worker.count} files, ${(worker.size / 1024).toFixed(0)} KB.`);
+      console.log(
+        `sw.js holds build ${worker.id}: ${worker.count} files, ${(worker.size / 1024).toFixed(0)} KB.`,
+      );
       console.log(`${compressed} gzip and brotli copies written.`);
     },
     (error) => {

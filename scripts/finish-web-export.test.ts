@@ -1,9 +1,10 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-const { addCompileHints, precompress } = require('./finish-web-export');
+const { addCompileHints, finishWebExport, precompress } = require('./finish-web-export');
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 let dist: string;
@@ -60,5 +61,48 @@ describe('the finished web export', () => {
       'index.html.gz',
       'metadata.json',
     ]);
+  });
+
+  /** The build the written worker holds: the first line of sw.js. */
+  function workerBuild(): {
+    id: string;
+    page: string;
+    start: string;
+    files: { url: string; sha256: string }[];
+  } {
+    const line = readFileSync(join(dist, 'sw.js'), 'utf8').split('\n', 1)[0]!;
+    return JSON.parse(line.replace(/^const BUILD = /, '').replace(/;$/, ''));
+  }
+
+  it('lists for the worker every file of the build with the digest of its final content', async () => {
+    await finishWebExport(dist);
+    const build = workerBuild();
+    expect(build.page).toBe('/index.html');
+    expect(build.start).toBe('/_expo/static/js/web/index-1.js');
+    // No source map, no compressed copy, no export metadata, and not the worker itself.
+    expect(build.files.map(({ url }) => url)).toEqual([
+      '/_expo/static/js/web/dialogs-2.js',
+      '/_expo/static/js/web/index-1.js',
+      '/icon.png',
+      '/index.html',
+    ]);
+    for (const { url, sha256 } of build.files) {
+      const content = readFileSync(join(dist, url));
+      expect([url, createHash('sha256').update(content).digest('hex')]).toEqual([url, sha256]);
+    }
+    // Written after the worker: a host serving precompressed files gets the same worker.
+    expect(gunzipSync(readFileSync(join(dist, 'sw.js.gz')))).toEqual(
+      readFileSync(join(dist, 'sw.js')),
+    );
+  });
+
+  it('names the build by its files: the same files the same id, one changed byte another', async () => {
+    await finishWebExport(dist);
+    const first = workerBuild().id;
+    await finishWebExport(dist);
+    expect(workerBuild().id).toBe(first);
+    writeFileSync(join(dist, 'icon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x48]));
+    await finishWebExport(dist);
+    expect(workerBuild().id).not.toBe(first);
   });
 });

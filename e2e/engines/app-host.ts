@@ -2,9 +2,20 @@
 // session is an origin of its own: its own storage and service worker). Every page it serves loads
 // the session's init script first, and it can go offline: then it answers nothing but that script,
 // which no cache of the app holds, and every file of the app must come from the worker.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  createReadStream,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 export const INIT_PATH = '/__engine-init.js';
@@ -26,8 +37,32 @@ export interface AppHost {
   close(): Promise<void>;
 }
 
+const prepared = new Map<string, string>();
+
+/**
+ * A copy of the build whose page loads the init script, and whose worker is built for that page:
+ * the worker answers every page with the page it holds, and holds only a page of its own build.
+ */
+function withInitScript(folder: string): string {
+  const done = prepared.get(folder);
+  if (done !== undefined) return done;
+  const copy = mkdtempSync(join(tmpdir(), 'e2e-engine-build-'));
+  cpSync(folder, copy, { recursive: true });
+  const page = join(copy, 'index.html');
+  writeFileSync(
+    page,
+    readFileSync(page, 'utf8').replace('<head>', `<head><script src="${INIT_PATH}"></script>`),
+  );
+  execFileSync('node', [join(__dirname, '../../scripts/build-service-worker.js'), copy], {
+    stdio: 'ignore',
+  });
+  process.once('exit', () => rmSync(copy, { recursive: true, force: true }));
+  prepared.set(folder, copy);
+  return copy;
+}
+
 export async function startAppHost(folder: string, initScript: string): Promise<AppHost> {
-  const root = resolve(folder);
+  const root = resolve(withInitScript(folder));
   let offline = false;
   const answer = (req: IncomingMessage, res: ServerResponse) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -53,12 +88,7 @@ export async function startAppHost(folder: string, initScript: string): Promise<
     };
     if (file === join(root, 'sw.js')) headers['Service-Worker-Allowed'] = '/';
     res.writeHead(200, headers);
-    if (extname(file) === '.html') {
-      const page = readFileSync(file, 'utf8');
-      res.end(page.replace('<head>', `<head><script src="${INIT_PATH}"></script>`));
-    } else {
-      createReadStream(file).pipe(res);
-    }
+    createReadStream(file).pipe(res);
   };
   const server = createServer(answer);
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { StartWindowProvider } from '@/state/start-window';
+
 import { ConsentProvider, InterstitialAdInitial, ModalConsent, TestBannerAd, useConsent } from '.';
 
 // The store's mock functions; each test's failures are one-off, so the mock keeps working.
@@ -24,15 +26,17 @@ function FlagProbe() {
 function Screen() {
   const [statusModalConsent, setStatusModalConsent] = useState(false);
   return (
-    <ConsentProvider>
-      <InterstitialAdInitial />
-      <ModalConsent
-        statusModalConsent={statusModalConsent}
-        setStatusModalConsent={setStatusModalConsent}
-      />
-      <Pressable testID="open-preferences" onPress={() => setStatusModalConsent(true)} />
-      <FlagProbe />
-    </ConsentProvider>
+    <StartWindowProvider>
+      <ConsentProvider>
+        <InterstitialAdInitial />
+        <ModalConsent
+          statusModalConsent={statusModalConsent}
+          setStatusModalConsent={setStatusModalConsent}
+        />
+        <Pressable testID="open-preferences" onPress={() => setStatusModalConsent(true)} />
+        <FlagProbe />
+      </ConsentProvider>
+    </StartWindowProvider>
   );
 }
 

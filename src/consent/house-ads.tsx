@@ -5,13 +5,10 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import {
-  currentLanguage,
-  FixedLanguageProvider,
-  useLanguage,
-  useT,
-} from '@/i18n/language-provider';
+import { isLanguageCode } from '@/i18n/keys';
+import { FixedLanguageProvider, useLanguage, useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
+import { pageLanguage } from '@/ui/components/page-language';
 import { useDialogFocus } from '@/ui/dialogs/dialog-focus';
 
 import { openProStore } from './ad-service';
@@ -101,10 +98,15 @@ export function HouseInterstitial({ onDismiss }: { onDismiss: () => void }) {
   );
 }
 
-/** The house interstitial in the app's language as it stands when the advertisement shows. */
+/**
+ * The house interstitial in the app's language as it stands when the advertisement shows. It is
+ * drawn in a root of its own, outside the app's language provider, so it reads the language the
+ * app gave the page.
+ */
 export function AppLanguageHouseInterstitial({ onDismiss }: { onDismiss: () => void }) {
+  const shown = pageLanguage();
   return (
-    <FixedLanguageProvider idLanguage={currentLanguage()}>
+    <FixedLanguageProvider idLanguage={isLanguageCode(shown) ? shown : 'en'}>
       <HouseInterstitial onDismiss={onDismiss} />
     </FixedLanguageProvider>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BANNER_AD_UNIT_ID } from '@/config/ad-unit-ids';
-import { getStartWindow } from '@/core';
+import { useStartWindow } from '@/state/start-window';
 
 import { FullBanner, logAdFailed, logAdLoaded } from './ad-service';
 import { houseBanner } from './house-ads-on-demand';
@@ -15,9 +15,9 @@ export interface TestBannerAdProps {
  * is known.
  */
 export function TestBannerAd({ userConsentContext }: TestBannerAdProps) {
-  if (userConsentContext === undefined) return null;
   // The height of the window at start, so that the banner keeps its size when the window turns.
-  const height = 0.15 * getStartWindow().height;
+  const height = 0.15 * useStartWindow().window.height;
+  if (userConsentContext === undefined) return null;
   return (
     <View testID="banner-ad-box" style={[styles.box, { height }]}>
       <FullBanner

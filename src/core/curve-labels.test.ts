@@ -15,7 +15,11 @@ describe('curve labels', () => {
     },
   );
 
-  it('follows the ANSI diameter', () => {
-    expect(curveLabelValues(10, 3, 6, 0, 2, 45)).not.toEqual(curveLabelValues(10, 3, 2, 0, 2, 45));
+  // DN 65 in 3D (R 95.4) at 45°: (R ∓ D/2) × 1.57 / 90 × 45, with D 76.1 (ISO) or 73 (ANSI).
+  it.each([
+    ['ISO', 2, 45.02, 104.76],
+    ['ANSI', 6, 46.24, 103.54],
+  ])('follows the %s diameter', (_standard, norme, intra, extra) => {
+    expect(curveLabelValues(10, 3, norme, 0, 2, 45)).toEqual({ intra, extra });
   });
 });

@@ -1,16 +1,11 @@
 import {
-  adjustSvgToScreen,
   firstLetterToUpperCase,
-  fixStartWindow,
   getAngleByAbscissa,
   getHypotenuse,
-  getReducerGeometry,
   makeReducerGeometry,
-  resetStartWindowForTests,
+  makeStartWindow,
 } from './geometry';
 import { column6, DATAS_PIPES, LAST_PIPE_ROW, outsideDiameter, UNITS_MEASURES } from './tables';
-
-afterEach(resetStartWindowForTests);
 
 describe('adjustSvgToScreen', () => {
   it.each([
@@ -21,15 +16,20 @@ describe('adjustSvgToScreen', () => {
     [800, 400, 0.65],
     [1024, 1366, 0.75],
   ])('%p × %p gives %p', (width, height, scale) => {
-    fixStartWindow({ width, height });
-    expect(adjustSvgToScreen((s) => s)).toBe(scale);
+    expect(makeStartWindow({ width, height }).adjustSvgToScreen((s) => s)).toBe(scale);
   });
 
-  it('keeps the start window after a later size', () => {
-    fixStartWindow({ width: 400, height: 800 });
-    fixStartWindow({ width: 800, height: 400 });
-    expect(adjustSvgToScreen((s) => s)).toBe(1);
-    expect(getReducerGeometry().heightRemainder).toBe(620);
+  it('starts a window not laid out yet as a phone', () => {
+    for (const size of [
+      { width: 0, height: 800 },
+      { width: 400, height: 0 },
+      { width: NaN, height: 800 },
+    ]) {
+      const start = makeStartWindow(size);
+      expect(start.window).toEqual({ width: 400, height: 800 });
+      expect(start.reducer).toEqual(makeReducerGeometry(400, 800));
+      expect(start.adjustSvgToScreen((s) => s)).toBe(1);
+    }
   });
 });
 

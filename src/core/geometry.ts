@@ -59,34 +59,30 @@ export function layoutWindow(size: WindowSize): WindowSize {
   return { width: Math.min(size.width, MAX_LAYOUT_ASPECT * size.height), height: size.height };
 }
 
-// Fixed once at start; a phone-sized fallback keeps pure tests and early imports well defined.
-let startWindow: WindowSize = { width: 400, height: 800 };
-let reducerGeometry: ReducerGeometry = makeReducerGeometry(400, 800);
-let startFixed = false;
-
-/** Records the window size at start. Later calls change nothing: rotation keeps the start values. */
-export function fixStartWindow(size: WindowSize): void {
-  if (startFixed) return;
-  if (!(size.width > 0) || !(size.height > 0)) return;
-  startFixed = true;
-  startWindow = { width: size.width, height: size.height };
-  reducerGeometry = makeReducerGeometry(size.width, size.height);
+/** What the window at start fixes for the life of the app; the app makes one when it starts. */
+export interface StartWindow {
+  readonly window: WindowSize;
+  /** The reducer geometry of the window at start. */
+  readonly reducer: ReducerGeometry;
+  /** Hands the drawing scale for the start window to `setScale` and returns what it returns. */
+  adjustSvgToScreen<T>(setScale: (scale: number) => T): T;
 }
 
-export function getStartWindow(): WindowSize {
-  return startWindow;
-}
+/** A window not laid out yet (a size of 0) starts as a phone would. */
+const FALLBACK_WINDOW: WindowSize = { width: 400, height: 800 };
 
-/** The reducer geometry computed from the window at start. */
-export function getReducerGeometry(): ReducerGeometry {
-  return reducerGeometry;
-}
-
-/** For tests only: forget the start window. */
-export function resetStartWindowForTests(): void {
-  startFixed = false;
-  startWindow = { width: 400, height: 800 };
-  reducerGeometry = makeReducerGeometry(400, 800);
+/** The start values of a window, kept whatever size the window takes later. */
+export function makeStartWindow(size: WindowSize): StartWindow {
+  const window =
+    size.width > 0 && size.height > 0
+      ? { width: size.width, height: size.height }
+      : FALLBACK_WINDOW;
+  const scale = svgScaleForAspect(window.width / window.height);
+  return {
+    window,
+    reducer: makeReducerGeometry(window.width, window.height),
+    adjustSvgToScreen: (setScale) => setScale(scale),
+  };
 }
 
 /** √(a² + b²). */
@@ -107,12 +103,6 @@ export function svgScaleForAspect(aspect: number): number {
   if (aspect > 0.75) return 0.65;
   if (aspect > 0.625) return 0.75;
   return 1;
-}
-
-/** Hands the drawing scale for the start window to `setScale` and returns what it returns. */
-export function adjustSvgToScreen<T>(setScale: (scale: number) => T): T {
-  const { width, height } = startWindow;
-  return setScale(svgScaleForAspect(width / height));
 }
 
 /** The text with its first character in upper case. */

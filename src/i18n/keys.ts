@@ -23,6 +23,10 @@ export const LANGUAGE_CODES = [
 
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
+export function isLanguageCode(code: string | null | undefined): code is LanguageCode {
+  return (LANGUAGE_CODES as readonly (string | null | undefined)[]).includes(code);
+}
+
 export const TEXT_KEYS = [
   'info',
   'for_me_label',

@@ -7,7 +7,6 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -52,16 +51,6 @@ export function FixedLanguageProvider({
   return <LanguageStateContext.Provider value={state}>{children}</LanguageStateContext.Provider>;
 }
 
-let appLanguage: LanguageCode = 'en';
-
-/**
- * The app's language as last drawn, for what is drawn outside the app's tree (the browser's
- * house interstitial, in a root of its own).
- */
-export function currentLanguage(): LanguageCode {
-  return appLanguage;
-}
-
 /**
  * The app's language: English at every start, changed by the language dialog. A chosen language
  * shows at once when its texts are here, else when they arrive, unless another was chosen since;
@@ -101,9 +90,6 @@ export function LanguageProvider({
     // Once, at start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useLayoutEffect(() => {
-    appLanguage = state.idLanguage;
-  }, [state.idLanguage]);
   return (
     <SetLanguageContext.Provider value={setIdLanguage}>
       <LanguageStateContext.Provider value={state}>{children}</LanguageStateContext.Provider>

@@ -1,5 +1,8 @@
 // Registers the service worker of the exported build, which keeps the app working offline.
 // The dev server has no /sw.js, and a worker there would serve stale bundles to the developer.
+// Registering on every visit is also what tries a failed install again. A new worker taking over
+// (`controllerchange`) asks nothing of the page: the page keeps getting the files of its own
+// build, and the next visit starts the new one.
 const SCRIPT_URL = '/sw.js';
 
 export function registerServiceWorker(): void {
@@ -23,7 +26,7 @@ export function registerServiceWorker(): void {
       // Some browsers throw at once instead of rejecting.
     }
   };
-  // After load, so that the worker's precache downloads do not compete with the first start.
+  // After load, so that the worker's downloads of the build do not compete with the first start.
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }

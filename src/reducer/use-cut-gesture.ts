@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { cutForKey, type DrawingKey } from '@/core/drawing-keys';
-import { getReducerGeometry, makeReducerGeometry } from '@/core/geometry';
+import { makeReducerGeometry, type ReducerGeometry } from '@/core/geometry';
 import type { LiveValue } from '@/core/live-value';
 import type { ReducerRecord } from '@/core/reducer-calculation';
 import {
@@ -14,6 +14,7 @@ import {
   drawingToCut,
 } from '@/core/reducer-geometry';
 import { roundTo } from '@/core/rounding';
+import { useReducerGeometry } from '@/state/live-values';
 import {
   type DerivedValue,
   scheduleOnRN,
@@ -57,7 +58,7 @@ export function useCutGesture(input: CutGestureInput): CutGesture {
   const { shareDiameterAndHeight, released, w, h } = input;
   const reducerInfBegin = useSharedValue(0);
   // Cut positions belong to the window the app started with; the drawing to the current one.
-  const start = getReducerGeometry();
+  const start = useReducerGeometry();
   const current = useMemo(() => makeReducerGeometry(w, h), [w, h]);
   const drawnCut = useDerivedValue(() => cutToDrawing(absoluteHeight.get(), start, current));
 
@@ -71,14 +72,14 @@ export function useCutGesture(input: CutGestureInput): CutGesture {
           diameterInferiorReducer.get(),
           diameterSuperiorReducer.get(),
           norme.get(),
-          getReducerGeometry(),
+          start,
         ),
       );
     },
-    [shareDiameterAndHeight, diameterInferiorReducer, diameterSuperiorReducer, norme],
+    [shareDiameterAndHeight, diameterInferiorReducer, diameterSuperiorReducer, norme, start],
   );
 
-  const hasLength = useHasLength(diameterInferiorReducer, diameterSuperiorReducer, norme);
+  const hasLength = useHasLength(diameterInferiorReducer, diameterSuperiorReducer, norme, start);
 
   const handlers = useMemo(() => {
     // Moves the drawn cut and sets the highlight.
@@ -159,22 +160,17 @@ function useHasLength(
   inferior: LiveValue<number>,
   superior: LiveValue<number>,
   norme: LiveValue<number>,
+  start: ReducerGeometry,
 ): SharedValue<number> {
   const hasLength = useSharedValue(1);
   useEffect(() => {
     const update = () => {
-      const record = cutRecordForRows(
-        0,
-        inferior.get(),
-        superior.get(),
-        norme.get(),
-        getReducerGeometry(),
-      );
+      const record = cutRecordForRows(0, inferior.get(), superior.get(), norme.get(), start);
       postDrawingSet(hasLength, record === null ? 0 : 1);
     };
     update();
     const stops = [inferior, superior, norme].map((value) => value.subscribe(update));
     return () => stops.forEach((stop) => stop());
-  }, [inferior, superior, norme, hasLength]);
+  }, [inferior, superior, norme, hasLength, start]);
   return hasLength;
 }

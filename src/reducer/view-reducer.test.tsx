@@ -7,6 +7,8 @@ import { createAppLiveValues } from '@/core/app-live-values';
 import { makeReducerGeometry } from '@/core/geometry';
 import type { ReducerRecord } from '@/core/reducer-calculation';
 import { cutRecordForRows } from '@/core/reducer-geometry';
+import { LiveValuesProvider } from '@/state/live-values';
+import { StartWindowProvider } from '@/state/start-window';
 import { setWindow } from '@/test-support/test-window';
 import { createDrawingEntry } from '@/ui/drawing/drawing-entry';
 
@@ -21,27 +23,32 @@ function renderView() {
   const typedCut = createDrawingEntry<number>();
   // Each announcement, by the number of records calculated before it.
   const announced: number[] = [];
+  // The reducer geometry of the 400 × 800 window the app starts with.
   render(
-    <ViewReducer
-      sizeText={15}
-      baseDatas={live.baseDatas}
-      absoluteHeight={absoluteHeight}
-      currentDiameterInferiorReducer={0}
-      currentDiameterSuperiorReducer={1}
-      diameterSuperiorReducer={live.diameterSuperiorReducer}
-      diameterInferiorReducer={live.diameterInferiorReducer}
-      absolutePositionHeight={live.absolutePositionHeight}
-      heightReducerBottom={live.heightReducerBottom}
-      typedCut={typedCut}
-      currentDiameterRedConcExc={live.currentDiameterRedConcExc}
-      currentReducer="reducer-conc"
-      norme={live.norme}
-      idSettingsMeasure={0}
-      idSettingsDatas={2}
-      checkboxDatasInterfaceState
-      shareDiameterAndHeight={share}
-      announceValues={() => announced.push(records.length)}
-    />,
+    <StartWindowProvider>
+      <LiveValuesProvider>
+        <ViewReducer
+          sizeText={15}
+          baseDatas={live.baseDatas}
+          absoluteHeight={absoluteHeight}
+          currentDiameterInferiorReducer={0}
+          currentDiameterSuperiorReducer={1}
+          diameterSuperiorReducer={live.diameterSuperiorReducer}
+          diameterInferiorReducer={live.diameterInferiorReducer}
+          absolutePositionHeight={live.absolutePositionHeight}
+          heightReducerBottom={live.heightReducerBottom}
+          typedCut={typedCut}
+          currentDiameterRedConcExc={live.currentDiameterRedConcExc}
+          currentReducer="reducer-conc"
+          norme={live.norme}
+          idSettingsMeasure={0}
+          idSettingsDatas={2}
+          checkboxDatasInterfaceState
+          shareDiameterAndHeight={share}
+          announceValues={() => announced.push(records.length)}
+        />
+      </LiveValuesProvider>
+    </StartWindowProvider>,
   );
   return { live, absoluteHeight, records, share, typedCut, announced };
 }

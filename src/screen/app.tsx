@@ -7,6 +7,7 @@ import { LanguageProvider, useLanguage } from '@/i18n/language-provider';
 import { LiveValuesProvider } from '@/state/live-values';
 import { SettingsProvider } from '@/state/settings';
 import { StandardProvider } from '@/state/standard';
+import { StartWindowProvider } from '@/state/start-window';
 import { TextSizeProvider } from '@/state/text-size';
 import { colors } from '@/theme';
 import { installFocusRing } from '@/ui/components/focus-ring';
@@ -63,21 +64,23 @@ function Screen() {
   return (
     <LanguageProvider>
       <PageLanguage />
-      <ScreenFaultBoundary>
-        <LiveValuesProvider>
-          <SettingsProvider>
-            <TextSizeProvider>
-              <StandardProvider>
-                <ModeProviders>
-                  <DialogControlsProvider>
-                    <MainScreen />
-                  </DialogControlsProvider>
-                </ModeProviders>
-              </StandardProvider>
-            </TextSizeProvider>
-          </SettingsProvider>
-        </LiveValuesProvider>
-      </ScreenFaultBoundary>
+      <StartWindowProvider>
+        <ScreenFaultBoundary>
+          <LiveValuesProvider>
+            <SettingsProvider>
+              <TextSizeProvider>
+                <StandardProvider>
+                  <ModeProviders>
+                    <DialogControlsProvider>
+                      <MainScreen />
+                    </DialogControlsProvider>
+                  </ModeProviders>
+                </StandardProvider>
+              </TextSizeProvider>
+            </SettingsProvider>
+          </LiveValuesProvider>
+        </ScreenFaultBoundary>
+      </StartWindowProvider>
     </LanguageProvider>
   );
 }

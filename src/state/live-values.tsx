@@ -1,32 +1,25 @@
-// The calculations' live values and the reducer geometry, made once when the app starts, from the
-// window as it is then.
+// The calculations' live values, made when the screen starts, with the reducer geometry of the
+// window the app started with.
 import { createContext, type ReactNode, useContext, useState } from 'react';
-import { Dimensions } from 'react-native';
 
-import {
-  type AppLiveValues,
-  createAppLiveValues,
-  fixStartWindow,
-  getReducerGeometry,
-  layoutWindow,
-  type ReducerGeometry,
-} from '@/core';
+import { type AppLiveValues, createAppLiveValues, type ReducerGeometry } from '@/core';
+
+import { useStartWindow } from './start-window';
 
 interface LiveStore {
   readonly geometry: ReducerGeometry;
   readonly live: AppLiveValues;
 }
 
-function createLiveStore(): LiveStore {
-  fixStartWindow(layoutWindow(Dimensions.get('window')));
-  const geometry = getReducerGeometry();
+function createLiveStore(geometry: ReducerGeometry): LiveStore {
   return { geometry, live: createAppLiveValues(geometry) };
 }
 
 const LiveStoreContext = createContext<LiveStore | null>(null);
 
 export function LiveValuesProvider({ children }: { children: ReactNode }) {
-  const [store] = useState(createLiveStore);
+  const geometry = useStartWindow().reducer;
+  const [store] = useState(() => createLiveStore(geometry));
   return <LiveStoreContext.Provider value={store}>{children}</LiveStoreContext.Provider>;
 }
 

@@ -13,6 +13,7 @@ import {
   useSettings,
   useSettingsSetters,
 } from './settings';
+import { StartWindowProvider } from './start-window';
 
 function renderSettings() {
   const seen = {} as {
@@ -33,11 +34,13 @@ function renderSettings() {
     return null;
   }
   render(
-    <LiveValuesProvider>
-      <SettingsProvider>
-        <Probe />
-      </SettingsProvider>
-    </LiveValuesProvider>,
+    <StartWindowProvider>
+      <LiveValuesProvider>
+        <SettingsProvider>
+          <Probe />
+        </SettingsProvider>
+      </LiveValuesProvider>
+    </StartWindowProvider>,
   );
   return { seen, applied };
 }

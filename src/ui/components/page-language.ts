@@ -9,3 +9,9 @@ export function setPageLanguage(code: string): void {
   if (typeof document === 'undefined') return;
   if (document.documentElement.lang !== code) document.documentElement.lang = code;
 }
+
+/** The page's language as last set; null where there is no page or none was set. */
+export function pageLanguage(): string | null {
+  if (typeof document === 'undefined') return null;
+  return document.documentElement.lang || null;
+}

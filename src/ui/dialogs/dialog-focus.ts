@@ -1,8 +1,8 @@
 // Keyboard focus of the dialogs in the browser: opening one moves focus into it, Tab stays inside
 // the one on top, Escape does what the dialog gives it, and closing returns focus to the control
-// that opened it. One record for every layer, so dialogs that open one another (the utilities menu
-// and the dialogs it leads to) hand focus on as a chain: a dialog closed as another opens gives
-// focus to that one, at the control that opened the closed one where it is there again.
+// that opened it. One record for every layer of a page, so dialogs that open one another (the
+// utilities menu and the dialogs it leads to) hand focus on as a chain: a dialog closed as another
+// opens gives focus to that one, at the control that opened the closed one where it is there again.
 import { useEffect, useRef } from 'react';
 
 import type { DialogFocusOptions } from './dialog-focus.types';
@@ -24,13 +24,6 @@ interface Layer {
   onEscape: (() => void) | undefined;
 }
 
-/** Shown layers, in the order they opened: the last one is on top. */
-const shown: Layer[] = [];
-/** Every layer that may still be on the page: until its fade-out ends, focus may sit in it. */
-const onPage = new Set<Layer>();
-let returnTo: Opener | null = null;
-let settling = false;
-
 const TABBABLE =
   '[tabindex]:not([tabindex="-1"]), a[href], button:not([disabled]), input:not([disabled]), ' +
   'select:not([disabled]), textarea:not([disabled])';
@@ -41,30 +34,10 @@ function tabbables(root: HTMLElement): HTMLElement[] {
   );
 }
 
-function layerHolding(element: Element | null): Layer | undefined {
-  if (element === null) return undefined;
-  for (const layer of onPage) {
-    // A layer whose fade-out has ended is gone from the page.
-    if (!layer.root.isConnected) onPage.delete(layer);
-    else if (layer.root.contains(element)) return layer;
-  }
-  return undefined;
-}
-
-function openerOf(active: Element | null): Opener {
-  const element = active instanceof HTMLElement && active !== document.body ? active : null;
-  const holder = layerHolding(element);
-  return {
-    element,
-    testId: element?.getAttribute('data-testid') ?? null,
-    chainRoot: holder === undefined ? element : holder.opener.chainRoot,
-  };
-}
-
 function focus(element: HTMLElement | null | undefined): boolean {
   if (element == null || !element.isConnected) return false;
   element.focus({ preventScroll: true });
-  return document.activeElement === element;
+  return element.ownerDocument.activeElement === element;
 }
 
 /** Not `.at(-1)`, which Safari has only since 15.4. */
@@ -77,63 +50,122 @@ function byTestId(scope: ParentNode, testId: string | null): HTMLElement | null 
   return scope.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`);
 }
 
-/** Once every layer of a redraw has opened or closed: focus where it belongs now. */
-function settle(): void {
-  settling = false;
-  const top = lastOf(shown);
-  const back = returnTo;
-  returnTo = null;
-  if (top !== undefined) {
-    if (top.root.contains(document.activeElement)) return;
-    const again = byTestId(top.root, back?.testId ?? null);
-    if (!focus(again) && !focus(tabbables(top.root)[0])) focus(top.root);
-    return;
-  }
-  if (back === null) return;
-  const again = byTestId(document, back.testId);
-  if (
-    !focus(back.element) &&
-    !(again !== null && layerHolding(again) === undefined && focus(again))
-  )
-    focus(back.chainRoot);
+/** The layers of one page: what opening and closing one does to the page's focus. */
+interface FocusRecord {
+  open(root: HTMLElement, onEscape: (() => void) | undefined): Layer;
+  close(layer: Layer): void;
 }
 
-function scheduleSettle(): void {
-  if (settling) return;
-  settling = true;
-  queueMicrotask(settle);
+function createFocusRecord(page: Document): FocusRecord {
+  /** Shown layers, in the order they opened: the last one is on top. */
+  const shown: Layer[] = [];
+  /** Every layer that may still be on the page: until its fade-out ends, focus may sit in it. */
+  const onPage = new Set<Layer>();
+  let returnTo: Opener | null = null;
+  let settling = false;
+
+  function layerHolding(element: Element | null): Layer | undefined {
+    if (element === null) return undefined;
+    for (const layer of onPage) {
+      // A layer whose fade-out has ended is gone from the page.
+      if (!layer.root.isConnected) onPage.delete(layer);
+      else if (layer.root.contains(element)) return layer;
+    }
+    return undefined;
+  }
+
+  function openerOf(active: Element | null): Opener {
+    const element = active instanceof HTMLElement && active !== page.body ? active : null;
+    const holder = layerHolding(element);
+    return {
+      element,
+      testId: element?.getAttribute('data-testid') ?? null,
+      chainRoot: holder === undefined ? element : holder.opener.chainRoot,
+    };
+  }
+
+  /** Once every layer of a redraw has opened or closed: focus where it belongs now. */
+  function settle(): void {
+    settling = false;
+    const top = lastOf(shown);
+    const back = returnTo;
+    returnTo = null;
+    if (top !== undefined) {
+      if (top.root.contains(page.activeElement)) return;
+      const again = byTestId(top.root, back?.testId ?? null);
+      if (!focus(again) && !focus(tabbables(top.root)[0])) focus(top.root);
+      return;
+    }
+    if (back === null) return;
+    const again = byTestId(page, back.testId);
+    if (
+      !focus(back.element) &&
+      !(again !== null && layerHolding(again) === undefined && focus(again))
+    )
+      focus(back.chainRoot);
+  }
+
+  function scheduleSettle(): void {
+    if (settling) return;
+    settling = true;
+    queueMicrotask(settle);
+  }
+
+  function onKeyDown(event: KeyboardEvent): void {
+    const top = lastOf(shown);
+    if (top === undefined) return;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      event.stopPropagation();
+      if (!event.repeat) top.onEscape?.();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const stops = tabbables(top.root);
+    const first = stops[0];
+    const last = lastOf(stops);
+    const active = page.activeElement;
+    const inside = top.root.contains(active);
+    if (first === undefined || last === undefined) {
+      event.preventDefault();
+      focus(top.root);
+    } else if (!inside || (event.shiftKey ? active === first : active === last)) {
+      event.preventDefault();
+      focus(event.shiftKey ? last : first);
+    }
+  }
+
+  page.addEventListener('keydown', onKeyDown, true);
+  return {
+    open(root, onEscape) {
+      const opened: Layer = { root, opener: openerOf(page.activeElement), onEscape };
+      onPage.add(opened);
+      shown.push(opened);
+      scheduleSettle();
+      return opened;
+    },
+    close(layer) {
+      const at = shown.indexOf(layer);
+      if (at >= 0) shown.splice(at, 1);
+      returnTo = layer.opener;
+      scheduleSettle();
+    },
+  };
 }
 
-function onKeyDown(event: KeyboardEvent): void {
-  const top = lastOf(shown);
-  if (top === undefined) return;
-  if (event.key === 'Escape') {
-    event.preventDefault();
-    event.stopPropagation();
-    if (!event.repeat) top.onEscape?.();
-    return;
-  }
-  if (event.key !== 'Tab') return;
-  const stops = tabbables(top.root);
-  const first = stops[0];
-  const last = lastOf(stops);
-  const active = document.activeElement;
-  const inside = top.root.contains(active);
-  if (first === undefined || last === undefined) {
-    event.preventDefault();
-    focus(top.root);
-  } else if (!inside || (event.shiftKey ? active === first : active === last)) {
-    event.preventDefault();
-    focus(event.shiftKey ? last : first);
-  }
-}
+/**
+ * Each page's record, made when its first dialog opens: the page owns it. The app's dialogs and
+ * the house interstitial, drawn in a React root of its own, stack in the one record of their page.
+ */
+const records = new WeakMap<Document, FocusRecord>();
 
-let listening = false;
-
-function listen(): void {
-  if (listening) return;
-  listening = true;
-  document.addEventListener('keydown', onKeyDown, true);
+function recordOf(page: Document): FocusRecord {
+  let record = records.get(page);
+  if (record === undefined) {
+    record = createFocusRecord(page);
+    records.set(page, record);
+  }
+  return record;
 }
 
 /**
@@ -153,22 +185,12 @@ export function useDialogFocus(
   useEffect(() => {
     const root = rootRef.current;
     if (!visible || root === null) return undefined;
-    listen();
-    const opened: Layer = {
-      root,
-      opener: openerOf(document.activeElement),
-      onEscape: escape.current,
-    };
+    const record = recordOf(root.ownerDocument);
+    const opened = record.open(root, escape.current);
     layer.current = opened;
-    onPage.add(opened);
-    shown.push(opened);
-    scheduleSettle();
     return () => {
-      const at = shown.indexOf(opened);
-      if (at >= 0) shown.splice(at, 1);
       layer.current = null;
-      returnTo = opened.opener;
-      scheduleSettle();
+      record.close(opened);
     };
   }, [visible, rootRef]);
 }

@@ -1,7 +1,15 @@
 // The drawing's animated shapes on the web. A shape is rendered once with its changing attributes
-// as they are then; from there on only the reader of its values writes them on its element, each
-// where it changed, and React never touches them again.
-import { type ComponentProps, type ComponentType, useEffect, useRef, useState } from 'react';
+// as they are then; from there on the reader of its values writes them on its element, each where
+// it changed. A later render of the shape may draw a prop over one of them: they are all written
+// again on the next frame.
+import {
+  type ComponentProps,
+  type ComponentType,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Circle, Path } from 'react-native-svg';
 
 import type { ShapeAttributes } from './drawing-values.types';
@@ -18,6 +26,11 @@ function animated<P extends object>(Shape: ComponentType<P>) {
   return function AnimatedShape({ animatedProps, ...props }: Animated<P>) {
     const shape = useRef<WebShape>(null);
     const [first] = useState(() => animatedProps.first());
+    const rendered = useRef(false);
+    useLayoutEffect(() => {
+      if (rendered.current) animatedProps.forget();
+      rendered.current = true;
+    });
     useEffect(() => {
       const element = shape.current?.elementRef.current;
       return element ? animatedProps.attach(element) : undefined;

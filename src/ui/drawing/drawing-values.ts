@@ -219,6 +219,12 @@ export class AnimatedProps<P extends object> extends Reader implements ShapeAttr
     return props;
   }
 
+  /** After a render drew over the element: every attribute is written anew on the next frame. */
+  forget(): void {
+    this.written.clear();
+    this.mark();
+  }
+
   attach(element: Element): () => void {
     this.element = element;
     const hide = this.show();

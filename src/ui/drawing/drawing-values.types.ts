@@ -22,6 +22,8 @@ export interface DerivedValue<T> {
 export interface ShapeAttributes {
   first(): object;
   attach(element: Element): () => void;
+  /** A render drew the shape's props over its element again. */
+  forget(): void;
 }
 
 export type EasingFunction = (t: number) => number;
