@@ -72,19 +72,20 @@ async function finishWebExport(distDir) {
   const [start] = startScripts(distDir);
   if (start === undefined) throw new Error('index.html loads no script');
   // Once split, the page loads parts only, each hinted already.
-  if (!/<script src="[^"]+" async>/.test(readFileSync(join(distDir, 'index.html'), 'utf8'))) {
-    splitStartBundle(distDir, start);
-  }
+  const split = /<script src="[^"]+" async>/.test(readFileSync(join(distDir, 'index.html'), 'utf8'))
+    ? null
+    : splitStartBundle(distDir, start);
   const hinted = addCompileHints(distDir);
   const worker = await buildServiceWorker(distDir);
   const compressed = precompress(distDir);
-  return { hinted, worker, compressed };
+  return { split, hinted, worker, compressed };
 }
 
 if (require.main === module) {
   const distDir = resolve(process.argv[2] ?? 'dist');
   finishWebExport(distDir).then(
-    ({ hinted, worker, compressed }) => {
+    ({ split, hinted, worker, compressed }) => {
+      if (split) console.log(`start bundle: ${split.length} parts`);
       console.log(`compile hints: ${hinted.join(', ')}`);
       console.log(
         `sw.js holds build ${worker.id}: ${worker.count} files, ${(worker.size / 1024).toFixed(0)} KB.`,

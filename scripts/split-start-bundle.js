@@ -203,7 +203,8 @@ function starter(count, runs, entry) {
 
 /**
  * Splits `dist/<script>` (a path inside the export) into parts beside it, rewrites index.html to
- * load them instead, and removes it. Returns the parts' paths inside the export.
+ * load them instead, and removes it. Returns the parts' paths inside the export, or null for a
+ * script that is no bundle of Metro's, which it leaves as it is.
  */
 function splitStartBundle(distDir, script, { partBytes = PART_BYTES } = {}) {
   const file = join(distDir, script);
@@ -215,7 +216,8 @@ function splitStartBundle(distDir, script, { partBytes = PART_BYTES } = {}) {
     .filter((s) => s.kind === 'run')
     .map((s) => Number(/\d+/.exec(lines[s.from])[0]));
   const entry = runs.pop();
-  if (entry === undefined) throw new Error(`${script}: no module starts the app`);
+  // Not a bundle of Metro's: left whole, as it is.
+  if (entry === undefined) return null;
   const definitions = statements
     .filter((s) => s.kind === 'define')
     .map((s) => definitionOf(lines.slice(s.from, s.to).join('\n')));

@@ -1,6 +1,6 @@
 // The web's animated shapes write each frame's animated attributes on their element, and again
 // after a render has drawn over them.
-import { act } from 'react';
+import { act, useEffect } from 'react';
 import Svg from 'react-native-svg';
 
 import { renderInDom } from '@/test-support/dom-render';
@@ -19,10 +19,10 @@ interface Values {
   thick: SharedValue<number>;
 }
 
-function Shapes({ width, values }: { width: number; values: { current: Values | null } }) {
+function Shapes({ width, onValues }: { width: number; onValues: (values: Values) => void }) {
   const at = useSharedValue(10);
   const thick = useSharedValue(0);
-  values.current = { at, thick };
+  useEffect(() => onValues({ at, thick }), [at, thick, onValues]);
   const line = useAnimatedProps(() => ({ d: `M 0 0 L ${at.get()} 10` }));
   // Thick while set; else the width the render gives.
   const stroke = useAnimatedProps(() => (thick.get() !== 0 ? { strokeWidth: 5 } : {}));
@@ -43,13 +43,16 @@ const element = (testId: string) => {
 };
 
 function draw(width = 1) {
-  const values: { current: Values | null } = { current: null };
-  const rendered = renderInDom(<Shapes width={width} values={values} />);
+  let values: Values | null = null;
+  const onValues = (given: Values) => {
+    values = given;
+  };
+  const rendered = renderInDom(<Shapes width={width} onValues={onValues} />);
   frame();
+  if (values === null) throw new Error('The shapes gave no values');
   return {
-    values: values.current as Values,
-    rendered,
-    redraw: (w: number) => rendered.rerender(<Shapes width={w} values={values} />),
+    values: values as Values,
+    redraw: (w: number) => rendered.rerender(<Shapes width={w} onValues={onValues} />),
   };
 }
 
