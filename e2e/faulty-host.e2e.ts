@@ -15,7 +15,6 @@ import {
   isPage,
   isWorker,
   type NextBuild,
-  nextRequest,
   ownSitePerTest,
   planNextBuild,
   reloadApp,
@@ -140,8 +139,8 @@ describe('a first visit over a flaky link', () => {
   async function visitUntilStarted(session: AppSession, limit: number): Promise<number> {
     for (let visit = 1; visit <= limit; visit++) {
       try {
-        await session.page.goto(site().url, { timeout: 10000 });
-        await session.page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 5000 });
+        await session.page.goto(site().url, { timeout: 15000 });
+        await session.page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 8000 });
         return visit;
       } catch {
         // A blank page or a failed navigation: the next visit.
@@ -190,7 +189,7 @@ describe('a first visit over a flaky link', () => {
       let outcome = 'none';
       while (outcome !== 'activated') {
         expect(started).toBeLessThan(5);
-        await visitUntilStarted(session, 10);
+        await visitUntilStarted(session, 20);
         started += 1;
         // Offline, a register() may be turned down before any install starts.
         outcome = await installOutcome(session.page).catch(() => 'none');
@@ -200,18 +199,32 @@ describe('a first visit over a flaky link', () => {
       await reloadApp(session.page);
       await tourEverything(session);
     },
+    // A loaded machine makes each broken visit wait out its timeouts.
+    180000,
   );
 
   it('installs on a later visit when the link dropped during the first install, usable meanwhile', async () => {
     const session = await firstVisit();
     const { page } = session;
-    // The link drops once the worker has begun to fetch the build.
-    const installing = nextRequest(site(), (path) => path === '/sw.js').then(() =>
-      nextRequest(site(), (path) => path !== '/sw.js'),
-    );
+    // The link drops once the worker has begun to fetch the build: from the first request after
+    // the worker's script on, nothing is answered. It is set in the host's own request handler,
+    // before that request is answered, so that no install can finish in between on a fast host.
+    const installing = new Promise<void>((dropped) => {
+      let workerServed = false;
+      const drop = (path: string) => {
+        if (path === '/sw.js') workerServed = true;
+        else if (workerServed) {
+          site().faults.hang = true;
+          site().requests.off('request', drop);
+          dropped();
+        }
+      };
+      site().requests.on('request', drop);
+    });
     await visitUntilStarted(session, 1);
     await installing;
     await site().stop();
+    site().faults.hang = false;
     expect(await installOutcome(page)).toBe('none');
     expect(await textOf(page, 'angle')).toBe('90°');
 

@@ -17,12 +17,43 @@ const FAULT_ON_TEXT = `
   };
 `;
 
+// Two more faults on demand: drawing an element whose whole text is `window.__faultOnDrawn`
+// throws while React makes it, and setting the page's language to `window.__faultOnLang` throws
+// in the effect that does it, above every boundary but the app's own.
+const FAULT_ON_DRAWN_OR_LANG = `
+  const content = Object.getOwnPropertyDescriptor(Node.prototype, 'textContent');
+  Object.defineProperty(Node.prototype, 'textContent', {
+    ...content,
+    set(value) {
+      if (window.__faultOnDrawn !== undefined && value === window.__faultOnDrawn) {
+        throw new Error('drawing fault for the test');
+      }
+      content.set.call(this, value);
+    },
+  });
+  const lang = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'lang');
+  Object.defineProperty(HTMLElement.prototype, 'lang', {
+    ...lang,
+    set(value) {
+      if (this === document.documentElement && value === window.__faultOnLang) {
+        throw new Error('language fault for the test');
+      }
+      lang.set.call(this, value);
+    },
+  });
+`;
+
 const EXPECTED = [/render fault for the test/, /Render error:/, /for the test/];
 
 async function openWithFaults(
   viewport: { width: number; height: number } = PHONE,
+  storage?: Record<string, string>,
 ): Promise<{ app: AppSession; logged: string[] }> {
-  const app = await openApp({ viewport, initScripts: [FAULT_ON_TEXT] });
+  const app = await openApp({
+    viewport,
+    storage,
+    initScripts: [FAULT_ON_TEXT, FAULT_ON_DRAWN_OR_LANG],
+  });
   app.allowErrors(...EXPECTED, /Uncaught error:/, /Unhandled rejection:/);
   const logged: string[] = [];
   app.page.on('console', (message) => {
@@ -104,6 +135,83 @@ describe('faults while drawing', () => {
       await app.close();
     },
   );
+
+  it('closes a house interstitial that fails to draw, and the screen takes presses again', async () => {
+    // No advertisement yet: closing the menu shows one at once.
+    const { app, logged } = await openWithFaults(PHONE, { user_consent: 'true' });
+    const { page } = app;
+    await page.getByTestId('open-utilities').click();
+    // The menu's banner shows the same title: drawn before the fault is set.
+    await page.getByTestId('banner-ad').waitFor({ state: 'attached' });
+    await page.evaluate(() => {
+      (window as { __faultOnDrawn?: string }).__faultOnDrawn = 'Pipe Cut Pro';
+    });
+    const fault = page.waitForEvent('console', (m) => m.text().startsWith('Render error:'));
+    await page.getByTestId('utilities-close').click();
+    await fault;
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-house-ad]') === null &&
+        document.querySelector('[aria-modal="true"]') === null,
+    );
+    expect(logged.filter((text) => text.startsWith('Render error:'))).toHaveLength(1);
+    // The screen answers: a dialog opens (its banner drawn once the fault is gone).
+    await page.evaluate(() => {
+      (window as { __faultOnDrawn?: string }).__faultOnDrawn = undefined;
+    });
+    await page.getByTestId('open-settings').click();
+    await page.getByTestId('settings-close').waitFor({ state: 'visible' });
+    await app.close();
+  });
+
+  it.each([
+    ['the page language, above every boundary', 'lang'],
+    ['the error screen itself', 'error screen'],
+  ])('shows a plain page with a reload after a fault in %s', async (_name, where) => {
+    const { app, logged } = await openWithFaults();
+    const { page } = app;
+    await page.getByTestId('open-languages').click();
+    await page.getByTestId('language-de').waitFor({ state: 'visible' });
+    await page.evaluate(
+      ([w, pro, title]) => {
+        const faults = window as {
+          __faultOnLang?: string;
+          __faultOn?: string;
+          __faultOnDrawn?: string;
+        };
+        if (w === 'lang') faults.__faultOnLang = 'de';
+        else {
+          // The mode bar fails, and then the error screen that would take its place.
+          faults.__faultOn = pro;
+          faults.__faultOnDrawn = title;
+        }
+      },
+      [where, translate('de', 'pro'), translate('de', 'error_title')],
+    );
+    await page.getByTestId('language-de').click();
+    await page.getByTestId('fault-page').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('app-root').count()).toBe(0);
+    expect(await page.getByTestId('error-screen').count()).toBe(0);
+    expect(await textOf(page, 'fault-page-title')).toBe(translate('en', 'error_title'));
+    expect(await page.getByTestId('fault-page').getAttribute('lang')).toBe('en');
+    expect(await textOf(page, 'fault-page-message')).toBe(translate('en', 'error_text'));
+    expect(logged.some((text) => text.startsWith('Render error:'))).toBe(true);
+    const reload = page.getByTestId('fault-page-reload');
+    expect(await reload.getAttribute('role')).toBe('button');
+    expect(await reload.getAttribute('aria-label')).toBe(translate('en', 'reload'));
+    const box = await reload.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(44);
+    expect(box?.height).toBeGreaterThanOrEqual(44);
+    expect(await contrastOf(page, 'fault-page-message')).toBeGreaterThanOrEqual(4.5);
+    expect(await contrastOf(page, 'fault-page-reload')).toBeGreaterThanOrEqual(4.5);
+    await app.screenshot(`fault-page-${where.replace(' ', '-')}`);
+    // The page loads anew: a fresh start, in English.
+    await Promise.all([page.waitForEvent('load'), reload.click()]);
+    await page.getByTestId('app-root').waitFor({ state: 'visible' });
+    expect(await textOf(page, 'angle')).toBe('90°');
+    expect(await page.getByTestId('fault-page').count()).toBe(0);
+    await app.close();
+  });
 
   it('logs every error nothing caught and every rejection nothing handled', async () => {
     const { app, logged } = await openWithFaults();

@@ -10,7 +10,7 @@ import { expand, panMoves, sendTouch } from './storm-touch';
  * and on a low window the type buttons sit 6 px below the elbow band: touch-downs keep this far
  * from the band's top and bottom edges.
  */
-const TOUCH_CLEARANCE = 12;
+export const TOUCH_CLEARANCE = 12;
 
 export class StormBand extends StormSession {
   protected async downArea(testId: string) {

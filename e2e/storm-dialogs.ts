@@ -249,3 +249,35 @@ export async function premiumWalk(c: DialogContext, fromMenu: boolean): Promise<
   if (!fromMenu) await menuWalk(c);
   return !fromMenu;
 }
+
+/**
+ * Holds the slide of the dialog coming in at `ms` from its start; returns the top of its layer,
+ * above which a press still meets the screen. 0 when the dialog comes in without sliding.
+ */
+export async function holdDialogEntry(page: Page, ms: number): Promise<number> {
+  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') !== null);
+  return page.evaluate((t) => {
+    const layer = document.querySelector('[aria-modal="true"]')?.parentElement ?? null;
+    const entry = document.getAnimations().filter((a) => {
+      const target = (a.effect as KeyframeEffect | null)?.target;
+      return layer !== null && target === layer;
+    });
+    if (layer === null || entry.length === 0) return 0;
+    for (const animation of entry) {
+      animation.pause();
+      animation.currentTime = t;
+    }
+    return layer.getBoundingClientRect().top;
+  }, ms);
+}
+
+/** Lets a held dialog slide on. */
+export async function resumeDialogEntry(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      const layer = target instanceof Element && target.querySelector('[aria-modal="true"]');
+      if (layer && animation.playState === 'paused') animation.play();
+    }
+  });
+}

@@ -4,12 +4,12 @@
 // build on each other: what they share, the band, the controls, and here its course.
 import { AD_INTERFACE_INTERVAL_MS } from '@/consent/ad-intervals';
 
-import { openApp, type OpenOptions, type Point } from './harness';
+import { baseUrl, openApp, type OpenOptions, type Point } from './harness';
 import { RECORD_PRINTS } from './print-recorder';
 import { elbowOrigin } from './screen-checks';
 import { od } from './storm-arithmetic';
-import { StormControls } from './storm-controls';
 import { languagesWalk, menuWalk, settingsWalk } from './storm-dialogs';
+import { StormEdges } from './storm-edges';
 import { StormModel } from './storm-model';
 import type { Storage } from './storm-session';
 import { expand } from './storm-touch';
@@ -25,6 +25,23 @@ const STUBS = `
       if ((this.getAttribute('href') || '').startsWith('mailto:')) return;
       return click.call(this);
     };
+  }
+`;
+
+/**
+ * Where the page received each touch move and release, as the slider reads them: headless
+ * Chromium holds back a move to x = 0 sent through the DevTools protocol, and hands the page
+ * another point in its place or in a later touch, so the model follows what arrived.
+ */
+const RECORD_TOUCHES = `
+  if (window === window.top) {
+    window.__touchX = [];
+    for (const type of ['touchmove', 'touchend']) {
+      document.addEventListener(type, (event) => {
+        const touch = event.changedTouches[0];
+        if (touch !== undefined) window.__touchX.push([event.type, touch.pageX]);
+      }, { capture: true, passive: true });
+    }
   }
 `;
 
@@ -53,7 +70,7 @@ type ThrowingStore = keyof typeof THROWING_STORES;
 
 export class StormFailure extends Error {}
 
-export class StormDriver extends StormControls {
+export class StormDriver extends StormEdges {
   private storage: Storage = 'recent-ad';
   private throwing: ThrowingStore | undefined;
   private quickDialogs = false;
@@ -87,14 +104,26 @@ export class StormDriver extends StormControls {
     // Half the sessions keep the dialogs' own 300 ms animations, and with them the presses that
     // land while a dialog is still coming or going.
     this.quickDialogs = this.rng.chance(0.5);
+    this.dialogsMayComeAtOnce = this.quickDialogs;
     const initScripts = [
       STUBS,
+      RECORD_TOUCHES,
       RECORD_PRINTS,
       ...(this.quickDialogs ? [QUICK_DIALOGS] : []),
       ...(this.throwing === undefined ? [] : [THROWING_STORES[this.throwing]]),
     ];
-    this.app = await openApp({ viewport: this.viewport, storage, initScripts });
+    // Another page before the app in the tab's history, the one a back swipe would go to.
+    this.app = await openApp({
+      viewport: this.viewport,
+      storage,
+      initScripts,
+      path: '/favicon.ico',
+      waitForApp: false,
+    });
     this.page = this.app.page;
+    await this.page.goto(this.appAddress);
+    await this.page.getByTestId('app-root').waitFor({ state: 'visible' });
+    await this.page.evaluate(() => Object.assign(window, { __stormPage: true }));
     this.cdp = await this.page.context().newCDPSession(this.page);
     this.page.on('dialog', (dialog) => {
       this.alerts.push(dialog.message());
@@ -107,6 +136,18 @@ export class StormDriver extends StormControls {
       await this.noDialogs();
     }
     await this.verify('start');
+  }
+
+  /** Where the app is: the page must never leave it, nor load it anew. */
+  private readonly appAddress = `${baseUrl()}/`;
+
+  private async stillTheApp(): Promise<void> {
+    const address = this.page.url();
+    if (address !== this.appAddress) throw new Error(`the page left the app for ${address}`);
+    const same = await this.page
+      .evaluate(() => (window as { __stormPage?: boolean }).__stormPage === true)
+      .catch(() => false);
+    if (!same) throw new Error('the page was loaded anew');
   }
 
   /** Closes the browser; a clean stop also fails on any error the page logged. */
@@ -123,6 +164,7 @@ export class StormDriver extends StormControls {
       await this.failingAs(`at event ${i} of ${this.options.events}`, async () => {
         const began = Date.now();
         await this.event();
+        await this.stillTheApp();
         // Now and then a burst: a few events in a row before the screen is checked.
         if (unchecked > 0) unchecked -= 1;
         else if (this.rng.chance(0.06)) unchecked = this.rng.int(1, 3);
@@ -177,6 +219,9 @@ export class StormDriver extends StormControls {
       languages: 1.5,
       utilities: 3.5,
       resize: 1,
+      sliderEdge: 2,
+      swipe: 2,
+      doublePress: 1.5,
     });
     this.kind = kind;
     switch (kind) {
@@ -209,6 +254,12 @@ export class StormDriver extends StormControls {
         return menuWalk(this);
       case 'resize':
         return this.resize();
+      case 'sliderEdge':
+        return this.sliderEdge();
+      case 'swipe':
+        return this.swipe();
+      case 'doublePress':
+        return this.doublePress();
     }
   }
 

@@ -150,9 +150,9 @@ export class StormModel {
     );
   }
 
-  /** Whether the gesture publishes the angle: not at the origin, and not at 0°. */
+  /** Whether the gesture publishes the angle: not at the origin, and not under 1°. */
   publishAngle(published: number): boolean {
-    if (Number.isNaN(published) || decimals(published, 2) === 0) return false;
+    if (Number.isNaN(published) || decimals(published, 2) < 1) return false;
     const recorded = decimals(published, this.applied.angle);
     if (recorded !== 0) this.angle = decimals(recorded, this.chosen.angle);
     this.drawingAngle = decimals(published, 2);

@@ -1,6 +1,6 @@
 // Serves the exported web build as a static host does: compressed, the content-named bundles
-// cached for good, everything else revalidated, the service worker allowed the whole site, and any
-// other page path answered with the app's page.
+// cached for good, everything else revalidated, the service worker allowed the whole site, any
+// other page path answered with the app's page, and the security headers of a careful host.
 //
 //   npm run export && npm run serve          http://localhost:8080
 //   PORT=9000 HOST=0.0.0.0 node scripts/serve.js [folder]
@@ -59,6 +59,23 @@ const COMPRESS = {
 const TWIN = { br: '.br', gzip: '.gz' };
 // Metro names bundles and assets by their content: a copy of one never goes stale.
 const IMMUTABLE = /^\/(_expo\/static|assets)\//;
+
+// What a careful static host sends besides the files. The page's own policy (its meta element)
+// cannot forbid framing, nor can a meta element say the rest: the header repeats the meta's
+// directives, so that the two agree, and adds what only a header can.
+const POLICY_META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i;
+const HEADER_ONLY_POLICY = "frame-ancestors 'none'";
+const SECURITY_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  // The store and mail links the app opens learn nothing of where they were opened from.
+  'Referrer-Policy': 'no-referrer',
+};
+
+/** The policy header for a page: its meta element's directives and frame-ancestors 'none'. */
+function pagePolicy(html) {
+  const meta = POLICY_META.exec(html)?.[1]?.trim().replace(/;$/, '');
+  return meta ? `${meta}; ${HEADER_ONLY_POLICY}` : HEADER_ONLY_POLICY;
+}
 
 /** The encodings the request accepts, among those offered, in the server's order of preference. */
 function acceptedEncodings(header, offered) {
@@ -123,7 +140,9 @@ async function startServer({
     let stat = existsSync(file) ? statSync(file) : undefined;
     if (stat === undefined || stat.isDirectory()) {
       if (!isNavigation(req, path)) {
-        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
+        res
+          .writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', ...SECURITY_HEADERS })
+          .end('Not found\n');
         onSent?.({ path, status: 404, encoding: undefined, bytes: 0 });
         return;
       }
@@ -146,6 +165,12 @@ async function startServer({
         .digest('hex')
         .slice(0, 16)}"`,
     };
+    Object.assign(headers, SECURITY_HEADERS);
+    if (type === '.html') {
+      headers['Content-Security-Policy'] = pagePolicy(readFileSync(file, 'utf8'));
+      // For browsers that know no frame-ancestors.
+      headers['X-Frame-Options'] = 'DENY';
+    }
     if (COMPRESSIBLE.has(type)) headers.Vary = 'Accept-Encoding';
     if (encoding !== undefined) headers['Content-Encoding'] = encoding;
     // The worker is revalidated on every check and may control the whole site.
@@ -179,7 +204,7 @@ async function startServer({
   };
 }
 
-module.exports = { acceptedEncodings, startServer };
+module.exports = { acceptedEncodings, pagePolicy, startServer };
 
 if (require.main === module) {
   const root = resolve(process.argv[2] ?? 'dist');

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,7 +11,10 @@ interface Served {
   url: string;
   close(): Promise<void>;
 }
-const { startServer }: { startServer(options: object): Promise<Served> } =
+const {
+  startServer,
+  pagePolicy,
+}: { startServer(options: object): Promise<Served>; pagePolicy(html: string): string } =
   jest.requireActual('./serve.js');
 
 interface Answer {
@@ -42,6 +45,7 @@ function decoded({ headers, body }: Answer): string {
 }
 
 const BUNDLE = '/_expo/static/js/web/index-abc.js';
+const POLICY = "default-src 'self'; script-src 'self'; object-src 'none'";
 const SCRIPT = 'console.log("the bundle");\n'.repeat(200);
 
 describe('scripts/serve.js', () => {
@@ -52,7 +56,10 @@ describe('scripts/serve.js', () => {
   beforeAll(async () => {
     folder = mkdtempSync(join(tmpdir(), 'serve-test-'));
     mkdirSync(join(folder, '_expo/static/js/web'), { recursive: true });
-    writeFileSync(join(folder, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(
+      join(folder, 'index.html'),
+      `<!doctype html><meta http-equiv="Content-Security-Policy" content="${POLICY};" /><title>app</title>`,
+    );
     writeFileSync(join(folder, 'sw.js'), 'self.addEventListener("fetch", () => {});');
     writeFileSync(join(folder, BUNDLE), SCRIPT);
     writeFileSync(join(folder, 'icon.png'), Buffer.alloc(64, 7));
@@ -122,11 +129,36 @@ describe('scripts/serve.js', () => {
     expect(decoded(answer)).toContain(text);
   });
 
+  it('sends a page its own policy, framing forbidden, and every answer nosniff and no referrer', async () => {
+    const page = await fetchRaw(`${host.url}/elbow`);
+    expect(page.headers['content-security-policy']).toBe(`${POLICY}; frame-ancestors 'none'`);
+    expect(page.headers['x-frame-options']).toBe('DENY');
+    for (const path of ['/', BUNDLE, '/icon.png', '/missing.js']) {
+      const answer = await fetchRaw(host.url + path);
+      expect([path, answer.headers['x-content-type-options']]).toEqual([path, 'nosniff']);
+      expect([path, answer.headers['referrer-policy']]).toEqual([path, 'no-referrer']);
+    }
+    // The policy is the page's: a script or a picture has none of its own.
+    expect((await fetchRaw(host.url + BUNDLE)).headers['content-security-policy']).toBeUndefined();
+  });
+
   it('answers HEAD without a body and refuses other methods', async () => {
     const head = await fetchRaw(host.url + BUNDLE, {}, 'HEAD');
     expect(head.status).toBe(200);
     expect(Number(head.headers['content-length'])).toBe(Buffer.byteLength(SCRIPT));
     expect(head.body.length).toBe(0);
     expect((await fetchRaw(`${host.url}/`, {}, 'POST')).status).toBe(405);
+  });
+});
+
+describe('the deploy examples of the README', () => {
+  it('send the exported page its own policy with framing forbidden, as npm run serve does', () => {
+    const root = join(__dirname, '..');
+    const policy = pagePolicy(readFileSync(join(root, 'public/index.html'), 'utf8'));
+    expect(policy).toMatch(/^default-src 'self';.*; frame-ancestors 'none'$/);
+    const readme = readFileSync(join(root, 'README.md'), 'utf8');
+    const examples = readme.match(/Content-Security-Policy:? "?[^"\n]*/g) ?? [];
+    expect(examples).toHaveLength(2);
+    for (const line of examples) expect(line.replace(/^[^:" ]+:? "?/, '')).toBe(policy);
   });
 });

@@ -5,7 +5,7 @@ import { keyValueStore } from '@/platform/storage';
 import type { AdsService, DebugLog, InterstitialAdHandle, KeyValueStore } from '@/platform/types';
 
 import { AD_INTERFACE_INTERVAL_MS, AD_INTERVAL_MS, NO_LAST_AD_TIME } from './ad-intervals';
-import { houseInterstitial } from './house-ads-on-demand';
+import { GuardedHouseInterstitial } from './house-interstitial-guard';
 import { consentFromRecord, LAST_AD_SHOWN_AT_KEY, USER_CONSENT_KEY } from './records';
 
 export interface AdPacingDeps {
@@ -148,7 +148,7 @@ export function createAdPacing({
 const pacing = createAdPacing({
   now: () => Date.now(),
   store: keyValueStore,
-  ads: createAdsService({ Interstitial: houseInterstitial.Component }),
+  ads: createAdsService({ Interstitial: GuardedHouseInterstitial }),
   log: debugLog,
   interstitialUnitId: INTERSTITIAL_AD_UNIT_ID,
 });

@@ -10,6 +10,7 @@ import {
   takeOutHeight,
   touchOriginY,
 } from './elbow-geometry';
+import { roundTo } from './rounding';
 
 // Window 400 × 800: touch origin (60, 608).
 const W = 400;
@@ -128,10 +129,30 @@ describe('touches on the fitted drawing', () => {
   ])('reads every touch on %p × %p by the unfitted rules, to the last digit', (w, h) => {
     const fit = elbowDrawingFit(w, h);
     for (const [x, y] of grid(w, h)) {
-      const down = x <= 0.15 * w ? NaN : angleOfTouch(x, y, w, h);
+      const touch = angleOfTouch(x, y, w, h);
+      const down = x <= 0.15 * w || roundTo(touch, 2) < 1 ? NaN : touch;
       expect([x, y, angleOnDown(fit, x, y)]).toEqual([x, y, down]);
       expect([x, y, angleOnMove(fit, x, y)]).toEqual([x, y, angleOfMove(x, y, w, h)]);
     }
+  });
+
+  it.each([
+    ['dead right of the origin', 0, false],
+    ['0.4° above the horizontal', 0.4, false],
+    ['0.4° below it', -0.4, false],
+    ['0.9°', 0.9, false],
+    ['1.5°', 1.5, true],
+    ['12° below the horizontal, the mirror of 12°', -12, true],
+  ])('publishes a touch-down only from 1° on (%s)', (_, degrees, publishes) => {
+    const [w, h] = [400, 800];
+    const fit = elbowDrawingFit(w, h);
+    const theta = (degrees * Math.PI) / 180;
+    const [x, y] = [0.15 * w + 150 * Math.cos(theta), touchOriginY(w, h) - 150 * Math.sin(theta)];
+    const down = angleOnDown(fit, x, y);
+    if (publishes) {
+      expect(down).toBe(angleOfTouch(x, y, w, h));
+      expect(down).toBeGreaterThanOrEqual(1);
+    } else expect(down).toBeNaN();
   });
 
   it('reads a touch on the shrunk 800 × 1280 tablet drawing as the same point of the unshrunk one', () => {
@@ -158,7 +179,10 @@ describe('touches on the fitted drawing', () => {
       const shrunk = read(cx + px * fit.scale, cy + py * fit.scale);
       const [ux, uy] = [cx + px * fit.aspectScale, cy + py * fit.aspectScale];
       const unshrunk = {
-        down: ux <= 0.15 * w ? NaN : angleOfTouch(ux, uy, w, h),
+        down:
+          ux <= 0.15 * w || roundTo(angleOfTouch(ux, uy, w, h), 2) < 1
+            ? NaN
+            : angleOfTouch(ux, uy, w, h),
         move: angleOfMove(ux, uy, w, h),
       };
       expect([rounded(shrunk.down), rounded(shrunk.move)]).toEqual([

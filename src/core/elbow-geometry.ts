@@ -101,13 +101,17 @@ export function elbowDrawingFit(w: number, h: number): ElbowDrawingFit {
 
 /**
  * The angle a touch-down at column (x, y) publishes on the fitted drawing: NaN (nothing) left of
- * the touch origin or at the origin itself, else the touch's angle.
+ * the touch origin or at the origin itself, and where the touch points under 1° at the drawing's
+ * 2 decimals (on or beside the horizontal through the origin), an angle the elbow never takes:
+ * published, a precision change would round it to 0°. Else the touch's angle.
  */
 export function angleOnDown(fit: ElbowDrawingFit, x: number, y: number): number {
   'worklet';
   const px = x * fit.touchScale + fit.touchOffsetX;
   const py = y * fit.touchScale + fit.touchOffsetY;
-  return px <= 0.15 * fit.w ? NaN : angleOfTouch(px, py, fit.w, fit.h);
+  if (px <= 0.15 * fit.w) return NaN;
+  const angle = angleOfTouch(px, py, fit.w, fit.h);
+  return roundTo(angle, 2) < 1 ? NaN : angle;
 }
 
 /** The angle a movement to column (x, y) publishes on the fitted drawing (1 to 90). */

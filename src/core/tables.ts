@@ -71,6 +71,16 @@ export function pipeRow(index: number): PipeRow {
   return DATAS_PIPES[i] as PipeRow;
 }
 
+/**
+ * The row a slider position stands for: the nearest whole row, held to the table, so that a
+ * position from anywhere on or off the screen is a row. Undefined for a position that is no
+ * number at all (NaN), which names no row.
+ */
+export function nearestPipeRow(position: number): number | undefined {
+  if (Number.isNaN(position)) return undefined;
+  return Math.min(Math.max(Math.round(position), 0), LAST_PIPE_ROW);
+}
+
 /** Column 6 of a row: the SMS marker, an ANSI diameter, or nothing. */
 export function column6(index: number): typeof SMS | number | undefined {
   return pipeRow(index)[6];

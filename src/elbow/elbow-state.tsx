@@ -8,6 +8,7 @@ import {
   type CurveColor,
   type ElbowCalculation,
   type LiveValue,
+  nearestPipeRow,
   roundTo,
 } from '@/core';
 import { useLiveValues } from '@/state/live-values';
@@ -104,7 +105,10 @@ export function ElbowProvider({ children }: { children: ReactNode }) {
         switchStandard();
         recompute();
       },
-      changeElbowDiameter(row) {
+      changeElbowDiameter(position) {
+        // Held to a row here too: a row is all that is ever stored and given back to the slider.
+        const row = nearestPipeRow(position);
+        if (row === undefined) return;
         applyStandardRule(row);
         setState((s) => ({ ...s, currentDiameter: row }));
         live.diameterRow.set(row);

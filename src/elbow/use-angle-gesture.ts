@@ -58,12 +58,9 @@ export function useAngleGesture(input: AngleGestureInput): AngleGesture {
     // Touches are read on the drawing as fitted to its band.
     const fit = elbowDrawingFit(w, h);
     // Does not read an angle: it posts one to renderDatasForDatas, sets the drawing angle to it at
-    // 2 decimals and sets the highlight; an angle of 0 moves nothing.
+    // 2 decimals and sets the highlight. A touch-down under 1° publishes nothing (angleOnDown).
     const getAngle = (published: number, beginAction: boolean) => {
       'worklet';
-      // A touch on the horizontal through the touch origin points at 0°, an angle the
-      // calculation never takes: the drawing keeps the angle the values show.
-      if (roundTo(published, 2) === 0) return;
       scheduleOnRN(renderDatasForDatas, published);
       angle.set(roundTo(published, 2));
       angleBegin.set(beginAction ? 1 : 0);

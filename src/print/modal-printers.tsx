@@ -58,7 +58,9 @@ export function ModalPrinters({
           >
             <Text style={[styles.backText, { fontSize: 0.0225 * h }]}>{t('back')}</Text>
           </Pressable>
-          <View style={[styles.titleBox, { marginTop: 0.02 * h, height: 0.1 * h }]}>
+          {/* At least as tall as its title, which on a low, wide window would reach over the back
+              bar and take its presses. */}
+          <View style={[styles.titleBox, { marginTop: 0.02 * h, minHeight: 0.1 * h }]}>
             <Text
               testID="printers-title"
               accessibilityRole="header"

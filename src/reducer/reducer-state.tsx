@@ -5,6 +5,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react
 import {
   createReducerCalculation,
   isStrictPair,
+  nearestPipeRow,
   type ReducerCalculation,
   strictSmallRow,
 } from '@/core';
@@ -110,22 +111,24 @@ export function ReducerProvider({ children }: { children: ReactNode }) {
     const strict = (small: number, large: number) => isStrictPair(small, large, live.norme.get());
     return {
       // The same tests, in the column the rule would leave, without applying it.
-      acceptsInferior: (row) =>
+      acceptsInferior: onRow((row) =>
         isStrictPair(row, live.diameterSuperiorReducer.get(), columnFor(row)),
-      acceptsSuperior: (row) =>
+      ),
+      acceptsSuperior: onRow((row) =>
         isStrictPair(live.diameterInferiorReducer.get(), row, columnFor(row)),
-      changeInferiorDiameter(row) {
+      ),
+      changeInferiorDiameter: onRow((row) => {
         applyStandardRule(row);
         if (strict(row, live.diameterSuperiorReducer.get())) setInferior(row);
-      },
-      changeSuperiorDiameter(row) {
+      }),
+      changeSuperiorDiameter: onRow((row) => {
         applyStandardRule(row);
         if (strict(live.diameterInferiorReducer.get(), row)) {
           setState((s) => ({ ...s, currentDiameterSuperiorReducer: row }));
           live.diameterSuperiorReducer.set(row);
           calc.getHeightsReducerByDiamSuperior(row);
         }
-      },
+      }),
       toggleReducerType: () =>
         setState((s) => ({
           ...s,
@@ -169,6 +172,17 @@ function useKeepPairStrict(setInferior: (row: number) => void): void {
       }),
     [live, setInferior],
   );
+}
+
+/**
+ * A slider's action on the row its position stands for, held to the table: a row is all that is
+ * ever stored and given back to a slider. A position that names no row does nothing.
+ */
+function onRow<T>(action: (row: number) => T): (position: number) => T | false {
+  return (position) => {
+    const row = nearestPipeRow(position);
+    return row === undefined ? false : action(row);
+  };
 }
 
 export const useReducerState = useSplitState;

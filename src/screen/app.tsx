@@ -16,7 +16,7 @@ import { setPageLanguage } from '@/ui/components/page-language';
 import { GestureRoot } from '@/ui/drawing/gesture-root';
 
 import { DialogControlsProvider } from './dialog-controls';
-import { ScreenFaultBoundary } from './fault-boundaries';
+import { AppFaultBoundary, ScreenFaultBoundary } from './fault-boundaries';
 import { FITTING_MODES } from './fitting-modes';
 import { MainScreen } from './main-screen';
 
@@ -49,6 +49,14 @@ function useStarted(): boolean {
 }
 
 export function App() {
+  return (
+    <AppFaultBoundary>
+      <AppRoot />
+    </AppFaultBoundary>
+  );
+}
+
+function AppRoot() {
   useEffect(installFocusRing, []);
   useEffect(installForcedColours, []);
   const started = useStarted();

@@ -1,8 +1,8 @@
 import Slider from '@react-native-community/slider';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { LAST_PIPE_ROW } from '@/core/tables';
+import { LAST_PIPE_ROW, nearestPipeRow } from '@/core/tables';
 import { colors } from '@/theme';
 import type { ScreenLayout } from '@/ui/layout/screen-layout';
 
@@ -46,6 +46,15 @@ export function rowForKey(key: string, row: number): number | undefined {
   return Math.min(LAST_PIPE_ROW, Math.max(0, row + delta));
 }
 
+/**
+ * The row of a position the slider reports, held to the table. The web slider reads a touch at
+ * page x 0 as no position at all (react-native-web takes the 0 for a missing coordinate) and
+ * reports NaN: that touch lies at or left of the track's start, on the first row.
+ */
+export function sliderRow(position: number): number {
+  return nearestPipeRow(position) ?? 0;
+}
+
 interface KeyEvent {
   nativeEvent: { key: string };
   preventDefault(): void;
@@ -66,16 +75,26 @@ export function PipeSlider({
   layout,
 }: PipeSliderProps) {
   // Where the thumb is: it stays on a row the caller refused after a drag, as a drag leaves it.
-  const [thumb, setThumb] = useState(value);
-  const [given, setGiven] = useState(value);
-  if (value !== given) {
-    setGiven(value);
-    setThumb(value);
+  const [thumb, setThumb] = useState(() => sliderRow(value));
+  const [given, setGiven] = useState(thumb);
+  // A given value that is not a row (none should be) leaves the thumb where it is.
+  const givenRow = nearestPipeRow(value) ?? given;
+  if (givenRow !== given) {
+    setGiven(givenRow);
+    setThumb(givenRow);
   }
+  // The row last reported, ahead of the redraw: two reports may come before one.
+  const last = useRef(thumb);
+  useLayoutEffect(() => {
+    last.current = thumb;
+  }, [thumb]);
   const report = (row: number) => {
+    if (row === last.current) return;
+    last.current = row;
     setThumb(row);
     onValueChange(row);
   };
+  const onSliderChange = (position: number) => report(sliderRow(position));
   const onKeyDown = (event: KeyEvent) => {
     const row = rowForKey(event.nativeEvent.key, thumb);
     if (row === undefined) return;
@@ -97,8 +116,11 @@ export function PipeSlider({
       maximumValue={LAST_PIPE_ROW}
       step={1}
       // On the web the keys move the thumb through its value; a native slider keeps its own.
-      value={web ? thumb : value}
-      onValueChange={report}
+      value={web ? thumb : given}
+      onValueChange={onSliderChange}
+      // The row where the finger lifts, should the web slider have skipped its change: it
+      // compares a move with its value as last drawn, and moves can come faster than frames.
+      onSlidingComplete={onSliderChange}
       thumbTintColor={thumbTintColor}
       minimumTrackTintColor={colors.screen.sliderTrack}
       maximumTrackTintColor={colors.screen.sliderTrack}

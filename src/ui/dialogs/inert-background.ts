@@ -1,7 +1,9 @@
 // In the browser, everything but the dialog on top is inert while a dialog is shown: out of the
 // reach of Tab, of presses and of a screen reader's virtual cursor, which aria-modal alone does
 // not keep inside. The page's parts are the children of its body: the app's root, the container
-// of each dialog, a frame of its own.
+// of each dialog, a frame of its own. Safari before 15.5 has no inert: there the parts are also
+// hidden from the screen reader (Tab and presses are kept in the dialog by its focus trap and its
+// dimmed area anyway).
 
 /** The page parts of the dialogs shown, in the order they were shown: the last is on top. */
 const shown: HTMLElement[] = [];
@@ -10,6 +12,15 @@ const madeInert = new Set<HTMLElement>();
 
 /** Parts that are never made inert: they are not the app's screen. */
 const LEFT_ALONE = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'IFRAME', 'TEMPLATE']);
+
+const HAS_INERT = typeof HTMLElement !== 'undefined' && 'inert' in HTMLElement.prototype;
+
+function holdPart(part: HTMLElement, held: boolean): void {
+  part.inert = held;
+  if (HAS_INERT) return;
+  if (held) part.setAttribute('aria-hidden', 'true');
+  else part.removeAttribute('aria-hidden');
+}
 
 function pagePartOf(element: HTMLElement): HTMLElement | null {
   let part: HTMLElement | null = element;
@@ -31,13 +42,13 @@ function apply(): void {
   }
   for (const part of madeInert) {
     if (!wanted.has(part)) {
-      part.inert = false;
+      holdPart(part, false);
       madeInert.delete(part);
     }
   }
   for (const part of wanted) {
     if (!madeInert.has(part)) {
-      part.inert = true;
+      holdPart(part, true);
       madeInert.add(part);
     }
   }
