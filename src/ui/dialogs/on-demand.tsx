@@ -8,6 +8,8 @@ import { type ComponentType, useEffect, useState } from 'react';
 export interface OnDemand<P extends object> {
   /** Draws the component once its code is here; fetches it when `needed` holds for its props. */
   readonly Component: ComponentType<P>;
+  /** Fetches the code and runs its modules ahead of need; a failed fetch is tried again next call. */
+  prefetch(): Promise<void>;
 }
 
 /** A value now, or one to come. */
@@ -82,7 +84,10 @@ export function onDemand<P extends object>(
     return Here === undefined ? null : <Here {...props} />;
   }
 
-  return { Component };
+  return {
+    Component,
+    prefetch: () => Promise.resolve(fetchCode()).then(() => undefined),
+  };
 }
 
 /** Runs `task` once the page has nothing else to do; where it cannot tell, a moment later. */
