@@ -12,7 +12,12 @@ import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
 import { HIDDEN_FROM_READERS } from '@/ui/components/hidden-from-readers';
 import { AdjustableBand } from '@/ui/drawing/adjustable-band';
-import { drawingBandBase, drawingBandSize } from '@/ui/drawing/drawing-band';
+import {
+  drawingBandBase,
+  drawingBandSize,
+  drawingHolder,
+  drawingRoot,
+} from '@/ui/drawing/drawing-band';
 import type { DrawingEntry } from '@/ui/drawing/drawing-entry';
 import type { SharedValue } from '@/ui/drawing/drawing-values';
 import { countRender } from '@/ui/drawing/render-count';
@@ -85,8 +90,13 @@ export function ViewElbow(props: ViewElbowProps) {
       >
         {/* The drawing says nothing a screen reader needs: the slider tells its value, the panel
             and the announcement after each move the values (the curve labels included). */}
-        <View {...HIDDEN_FROM_READERS}>
-          <Svg width={w} height={0.5 * h} viewBox={`${-0.1 * w} ${-0.45 * h} ${w} ${0.5 * h}`}>
+        <View {...HIDDEN_FROM_READERS} style={drawingHolder}>
+          <Svg
+            style={drawingRoot}
+            width={w}
+            height={0.5 * h}
+            viewBox={`${-0.1 * w} ${-0.45 * h} ${w} ${0.5 * h}`}
+          >
             <Elbow angle={angle} angleBegin={angleBegin} />
             {props.checkboxDatasInterfaceState ? (
               <ListCurvesStd

@@ -15,3 +15,14 @@ export const drawingBandBase: ViewStyle = {
     ? ({ touchAction: 'none', userSelect: 'none', contain: 'strict' } as object)
     : {}),
 };
+
+// Chromium lays out a contained box on its own only where it is not a flex item, and every View
+// on the web is a flex box: the drawing's holder is a plain block, so that the drawing in it, a
+// root of its own, is laid out alone when its shapes change, not with the page around it.
+const WEB = Platform.OS === 'web';
+
+/** The view that holds a band's drawing. */
+export const drawingHolder: ViewStyle = WEB ? ({ display: 'block' } as object) : {};
+
+/** A band's drawing itself, exactly as large as its band. */
+export const drawingRoot: object = WEB ? { display: 'block', contain: 'strict' } : {};

@@ -72,6 +72,29 @@ function liveBox(fontSize: number | undefined): object | undefined {
 const DEFAULT_FONT_SIZE = 14;
 
 /**
+ * The line inside a bound text's box, which holds its number. The box is a flex item, and Chromium
+ * lays out no flex item on its own, contained or not: the line, a block in a block, is, so that a
+ * new number lays out the line alone, not the page from its top.
+ */
+const LIVE_LINE = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  contain: 'strict',
+} as object;
+
+/** The element that holds a bound text's number: its line where it has a box. */
+function lineOf(node: HTMLElement): HTMLElement {
+  const line = node.firstElementChild;
+  return line instanceof HTMLElement ? line : node;
+}
+
+/** A bound text's number, in its line where it has a box. */
+function inLine(text: string, box: object | undefined) {
+  return box === undefined ? text : <Text style={LIVE_LINE}>{text}</Text>;
+}
+
+/**
  * The room of a said text, rewritten with its value: a pixel in the flow (its margins take it
  * back), a root of its own for layout, in which the said text lies in the flow on one line. Out
  * of the flow, the browser laid it out with the box around it, and it broke a line at every word
@@ -135,7 +158,7 @@ function useShownText<T>(
   const write = useCallback(
     (node: HTMLElement, next: T) => {
       const text = format(next);
-      writeText(node, text);
+      writeText(lineOf(node), text);
       const said = node.nextElementSibling?.firstElementChild;
       if (spoken === undefined || !(said instanceof HTMLElement)) return;
       const saidText = spoken(text);
@@ -167,7 +190,7 @@ export function ValidatedValue({
   return (
     <>
       <Text ref={ref} style={withBox(style, box)} testID={testID} {...spokenProps(spoken, text)}>
-        {text}
+        {inLine(text, box)}
       </Text>
       <SpokenText spoken={spoken} shown={text} color={style.color} testID={testID} />
     </>
@@ -208,7 +231,7 @@ export function ReText({
   return (
     <>
       <Text ref={ref} style={withBox(style, box)} testID={testID} {...spokenProps(spoken, text)}>
-        {text}
+        {inLine(text, box)}
       </Text>
       <SpokenText spoken={spoken} shown={text} color={style.color} testID={testID} />
     </>
