@@ -74,13 +74,14 @@ const DEFAULT_FONT_SIZE = 14;
 /**
  * The line inside a bound text's box, which holds its number. The box is a flex item, and Chromium
  * lays out no flex item on its own, contained or not: the line, a block in a block, is, so that a
- * new number lays out the line alone, not the page from its top.
+ * new number lays out the line alone, not the page from its top. Its box clips it; a line that
+ * clipped too would have the browser sort the page's layers again for a number of another width.
  */
 const LIVE_LINE = {
   display: 'block',
   width: '100%',
   height: '100%',
-  contain: 'strict',
+  contain: 'size layout',
 } as object;
 
 /** The element that holds a bound text's number: its line where it has a box. */
