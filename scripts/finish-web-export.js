@@ -7,7 +7,7 @@ const { join, resolve } = require('node:path');
 const zlib = require('node:zlib');
 
 const { buildServiceWorker } = require('./build-service-worker');
-const { splitStartBundle } = require('./split-start-bundle');
+const { PART_ATTRIBUTE, splitStartBundle } = require('./split-start-bundle');
 
 // Chromium then compiles the whole file while it downloads, off the page's thread, instead of
 // each function on the page's thread the first time it runs (the first screen and the first drag
@@ -72,7 +72,7 @@ async function finishWebExport(distDir) {
   const [start] = startScripts(distDir);
   if (start === undefined) throw new Error('index.html loads no script');
   // Once split, the page loads parts only, each hinted already.
-  const split = /<script src="[^"]+" async>/.test(readFileSync(join(distDir, 'index.html'), 'utf8'))
+  const split = readFileSync(join(distDir, 'index.html'), 'utf8').includes(PART_ATTRIBUTE)
     ? null
     : splitStartBundle(distDir, start);
   const hinted = addCompileHints(distDir);

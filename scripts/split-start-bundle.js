@@ -8,6 +8,9 @@
 // - the modules that the start evaluates (those the entry requires, and they require, outside any
 //   function) are then evaluated one by one, in the order the entry would have evaluated them,
 //   in tasks of at most SLICE_MS, before the entry itself.
+// - a part that does not arrive (a dropped request on a weak link) is asked for again once the
+//   page has loaded, a few times, waiting longer each time: with the start in several scripts, a
+//   start that needs every one of them would otherwise fail more often than one script did.
 // Each part keeps its piece of the source map.
 const { createHash } = require('node:crypto');
 const { existsSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
@@ -20,6 +23,10 @@ const SLICE_MS = 8;
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const PARTS = 'globalThis.__startParts';
 const ORDER = 'globalThis.__startOrder';
+/** The attribute naming a part's script tag by its index. */
+const PART_ATTRIBUTE = 'data-start-part';
+const RETRIES = 6;
+const RETRY_MS = 250;
 
 /** The bundle's statements: the prelude, each module's definition, the starting requires. */
 function statementsOf(lines) {
@@ -202,6 +209,23 @@ function starter(count, runs, entry) {
 }
 
 /**
+ * What every part carries too, run by the first that arrives: once the page has loaded (every
+ * script tag has arrived or failed), each part still missing is fetched again from its tag's
+ * address, up to RETRIES times, RETRY_MS doubling between tries.
+ */
+function refetcher(count) {
+  return (
+    `(function(s){if(s.watch||typeof document==='undefined')return;s.watch=1;` +
+    `function get(j,k){var t=document.querySelector('script[${PART_ATTRIBUTE}="'+j+'"]');if(!t)return;` +
+    `var e=document.createElement('script');e.src=t.src;e.async=true;` +
+    `e.onerror=function(){e.remove();if(k<${RETRIES})setTimeout(function(){get(j,k+1)},${RETRY_MS}<<k)};` +
+    `document.head.appendChild(e)}` +
+    `function check(){for(var j=0;j<${count};j++)if(!s[j])get(j,1)}` +
+    `document.readyState==='complete'?check():addEventListener('load',check)})(${PARTS});`
+  );
+}
+
+/**
  * Splits `dist/<script>` (a path inside the export) into parts beside it, rewrites index.html to
  * load them instead, and removes it. Returns the parts' paths inside the export, or null for a
  * script that is no bundle of Metro's, which it leaves as it is.
@@ -242,6 +266,7 @@ function splitStartBundle(distDir, script, { partBytes = PART_BYTES } = {}) {
     out.push(`(${PARTS}=${PARTS}||[])[${index}]=function(){`);
     for (const s of part) for (let l = s.from; l < s.to; l++) out.push(l);
     out.push('};');
+    out.push(refetcher(parts.length));
     out.push(starter(parts.length, runs, entry));
     const text = `${out.map((l) => (typeof l === 'number' ? lines[l] : l)).join('\n')}\n`;
     const name = contentName(text);
@@ -261,11 +286,13 @@ function splitStartBundle(distDir, script, { partBytes = PART_BYTES } = {}) {
     `<script src="/${script.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>`,
   );
   if (!tag.test(html)) throw new Error(`index.html does not load ${script}`);
-  const tags = written.map((part) => `<script src="/${part}" async></script>`).join('');
+  const tags = written
+    .map((part, index) => `<script src="/${part}" ${PART_ATTRIBUTE}="${index}" async></script>`)
+    .join('');
   writeFileSync(page, html.replace(tag, tags));
   rmSync(file);
   rmSync(mapFile, { force: true });
   return written;
 }
 
-module.exports = { decodeMappings, splitStartBundle };
+module.exports = { PART_ATTRIBUTE, decodeMappings, splitStartBundle };

@@ -60,7 +60,11 @@ describe('the split start bundle', () => {
     const parts: string[] = splitStartBundle(dist, `${BUNDLES}/index-1.js`, { partBytes: 150 });
     expect(parts.length).toBeGreaterThan(2);
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
-    expect(html).toContain(parts.map((part) => `<script src="/${part}" async></script>`).join(''));
+    expect(html).toContain(
+      parts
+        .map((part, i) => `<script src="/${part}" data-start-part="${i}" async></script>`)
+        .join(''),
+    );
     expect(html).not.toContain('index-1.js');
     expect(readdirSync(join(dist, BUNDLES))).not.toContain('index-1.js');
     for (const part of parts) {
@@ -87,6 +91,73 @@ describe('the split start bundle', () => {
       expect(page.log).toEqual([4, 3, 1, 0, 2]);
     },
   );
+
+  it('asks again for a part that did not arrive, waiting longer each time, and then starts', () => {
+    const parts: string[] = splitStartBundle(dist, `${BUNDLES}/index-1.js`, { partBytes: 150 });
+    const { page, tasks } = runParts(parts, []);
+    // A loaded page whose tags name the parts; appended scripts and timers are kept to be played.
+    type Script = { src: string; onerror?: () => void; remove: () => void };
+    const appended: Script[] = [];
+    const timers: [() => void, number][] = [];
+    page.setTimeout = (run: () => void, ms: number) => timers.push([run, ms]);
+    const onLoad: (() => void)[] = [];
+    page.addEventListener = (_type: string, listener: () => void) => onLoad.push(listener);
+    page.document = {
+      readyState: 'interactive',
+      querySelector: (selector: string) => {
+        const index = Number(/data-start-part="(\d+)"/.exec(selector)?.[1]);
+        return { src: `https://app.test/${parts[index]}` };
+      },
+      createElement: () => ({ remove: () => undefined }) as unknown as Script,
+      head: { appendChild: (script: Script) => appended.push(script) },
+    };
+    const missing = parts.length - 1;
+    const run = (i: number) =>
+      runInNewContext(readFileSync(join(dist, parts[i] as string), 'utf8'), page);
+    for (let i = 0; i < missing; i++) run(i);
+    expect(appended).toEqual([]);
+    onLoad.forEach((listener) => listener());
+    expect(appended.map((script) => script.src)).toEqual([`https://app.test/${parts[missing]}`]);
+    expect(page.log).toEqual([]);
+
+    // Two more drops: asked for again after 500 ms, then 1 s.
+    appended[0]?.onerror?.();
+    timers.shift()?.[0]();
+    appended[1]?.onerror?.();
+    expect(timers.map(([, ms]) => ms)).toEqual([1000]);
+    timers.shift()?.[0]();
+    expect(appended).toHaveLength(3);
+    run(missing);
+    while (tasks.length > 0) tasks.shift()?.();
+    expect(page.log).toEqual([4, 3, 1, 0]);
+  });
+
+  it('gives up on a part after six tries', () => {
+    const parts: string[] = splitStartBundle(dist, `${BUNDLES}/index-1.js`, { partBytes: 150 });
+    const { page } = runParts(parts, []);
+    type Script = { onerror?: () => void; remove: () => void };
+    const appended: Script[] = [];
+    const waits: number[] = [];
+    page.setTimeout = (run: () => void, ms: number) => {
+      waits.push(ms);
+      run();
+    };
+    page.document = {
+      readyState: 'complete',
+      querySelector: () => ({ src: 'https://app.test/part.js' }),
+      createElement: () => ({ remove: () => undefined }),
+      head: {
+        appendChild: (script: Script) => {
+          appended.push(script);
+          script.onerror?.();
+        },
+      },
+    };
+    runInNewContext(readFileSync(join(dist, parts[0] as string), 'utf8'), page);
+    // Every other part is asked for six times.
+    expect(appended).toHaveLength((parts.length - 1) * 6);
+    expect(waits.slice(0, 5)).toEqual([500, 1000, 2000, 4000, 8000]);
+  });
 
   it('keeps each line of the bundle on its source line in the part that holds it', () => {
     const parts: string[] = splitStartBundle(dist, `${BUNDLES}/index-1.js`, { partBytes: 150 });
