@@ -1,15 +1,11 @@
-// Expo's preset, with two changes. On the web, worklets run on the page's own thread, so the
-// worklet plugin leaves out the copy of each worklet's source that only a native display thread
-// reads (about a third of Reanimated's bytes there). In Jest, modules loaded on demand are
-// required (scripts/dynamic-import-as-require.js).
+// Expo's preset, with two changes. The web build has no worklets (the drawings' values there are
+// the app's own, src/ui/drawing/drawing-values.ts), so no worklet plugin runs for it: a
+// 'worklet' directive is a plain string on the page's one thread. In Jest, modules loaded on
+// demand are required (scripts/dynamic-import-as-require.js).
 module.exports = (api) => {
-  const isWeb = api.caller((caller) => caller?.platform === 'web');
   const isJest = api.caller((caller) => caller?.bundler === 'jest');
   return {
-    presets: [['babel-preset-expo', { web: { worklets: false } }]],
-    plugins: [
-      ...(isWeb ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
-      ...(isJest ? ['./scripts/dynamic-import-as-require'] : []),
-    ],
+    presets: [['babel-preset-expo', { web: { worklets: false, reanimated: false } }]],
+    plugins: isJest ? ['./scripts/dynamic-import-as-require'] : [],
   };
 };

@@ -135,43 +135,61 @@ const boundaries = [
 // when they are chosen (@/i18n/texts). The web build leaves out the library parts the app never
 // runs (metro/stand-ins.js): using one of them is refused here, before it fails in the browser.
 const STAND_INS = 'The web build leaves it out: see metro/stand-ins.js.';
-const webBuild = {
+const WEB_BUILD_PATHS = [
+  {
+    name: '@/i18n',
+    allowTypeImports: true,
+    message:
+      'Read texts through useT(), or translate() of @/i18n/texts; @/i18n only for its types.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['FlatList', 'SectionList', 'VirtualizedList'],
+    message: STAND_INS,
+  },
+  {
+    name: 'react-native-svg',
+    importNames: ['SvgXml', 'SvgUri', 'SvgFromXml', 'SvgFromUri', 'SvgAst', 'parse'],
+    message: STAND_INS,
+  },
+];
+const SOURCES = {
   files: ['src/**/*.{ts,tsx}'],
   ignores: ['src/test-support/**', '**/*.test.ts', '**/*.test.tsx'],
-  rules: {
-    '@typescript-eslint/no-restricted-imports': [
-      'error',
-      {
-        paths: [
-          {
-            name: '@/i18n',
-            allowTypeImports: true,
-            message:
-              'Read texts through useT(), or translate() of @/i18n/texts; @/i18n only for its types.',
-          },
-          {
-            name: 'react-native',
-            importNames: ['FlatList', 'SectionList', 'VirtualizedList'],
-            message: STAND_INS,
-          },
-          {
-            name: 'react-native-svg',
-            importNames: ['SvgXml', 'SvgUri', 'SvgFromXml', 'SvgFromUri', 'SvgAst', 'parse'],
-            message: STAND_INS,
-          },
-        ],
-        patterns: [
-          {
-            group: ['react-native-reanimated'],
-            importNamePattern:
-              '^(Fade|Slide|Zoom|Bounce|Flip|LightSpeed|Pinwheel|Roll|Rotate|Stretch|Keyframe|Layout$|.*Transition$)',
-            message: `Layout animations: ${STAND_INS}`,
-          },
-        ],
-      },
-    ],
-  },
 };
+const webBuild = [
+  {
+    ...SOURCES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: WEB_BUILD_PATHS }],
+    },
+  },
+  {
+    // Reanimated and the worklets stay native: a web file reads the drawings' values of its own.
+    ...SOURCES,
+    ignores: [...SOURCES.ignores, '**/*.native.ts', '**/*.native.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: WEB_BUILD_PATHS,
+          patterns: [
+            {
+              group: [
+                'react-native-reanimated',
+                'react-native-reanimated/*',
+                'react-native-worklets',
+                'react-native-worklets/*',
+              ],
+              message:
+                'The web build has no Reanimated: take the drawing values of @/ui/drawing/drawing-values, whose native twin is Reanimated.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+];
 
 // --- colours -----------------------------------------------------------------------------------
 // Components name a colour role of the theme, never a colour. The core's colour states (the
@@ -251,7 +269,7 @@ module.exports = defineConfig([
     files: ['src/**/*.types.ts'],
     rules: { 'import/no-duplicates': 'off' },
   },
-  webBuild,
+  ...webBuild,
   colourRule,
   size,
   {

@@ -10,6 +10,15 @@ const VIEWPORT = { width: 400, height: 800 };
 // consent dialog nor a paced interstitial covers the drawing.
 const SEEDED = { user_consent: 'true', last_ad_shown_at: '__now__' };
 
+/** Runs in the page before its scripts: the seeded records, on its first load only. */
+function seedRecords(records) {
+  if (sessionStorage.getItem('__seeded') === '1') return;
+  sessionStorage.setItem('__seeded', '1');
+  for (const [key, value] of Object.entries(records)) {
+    localStorage.setItem(key, value === '__now__' ? String(Date.now()) : value);
+  }
+}
+
 function launchBrowser() {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 }
@@ -25,15 +34,7 @@ async function openPage(browser, { seed = true, initScripts = [], viewport = VIE
     deviceScaleFactor: 1,
     serviceWorkers: 'block',
   });
-  if (seed) {
-    await context.addInitScript((records) => {
-      if (sessionStorage.getItem('__seeded') === '1') return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of Object.entries(records)) {
-        localStorage.setItem(key, value === '__now__' ? String(Date.now()) : value);
-      }
-    }, SEEDED);
-  }
+  if (seed) await context.addInitScript(seedRecords, SEEDED);
   for (const [script, arg] of initScripts) await context.addInitScript(script, arg);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -185,6 +186,8 @@ function watchLongTasks() {
 }
 
 module.exports = {
+  SEEDED,
+  seedRecords,
   elbowPath,
   followMovesToScreen,
   launchBrowser,

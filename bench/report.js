@@ -31,103 +31,150 @@ function dragRatio(part, name, throttle, key) {
   return a && b ? pairedRatio(a[key].values, b[key].values) : null;
 }
 
-function goals(parts) {
-  const rows = [];
-  const { start, bytes, lighthouse, drag, firstTouch } = parts;
+/** Per-round sums of two drag figures of a target, as one figure. */
+function summed(t, keys) {
+  const values = t[keys[0]].values.map((_, i) => keys.reduce((sum, k) => sum + t[k].values[i], 0));
+  const sorted = [...values].sort((x, y) => x - y);
+  return { values, median: sorted[Math.floor(sorted.length / 2)], n: values.length };
+}
 
+function startGoals(start, bytes, lh) {
+  const rows = [];
+  const cpu = start?.cpu ?? 4;
   if (start) {
     const app = start.targets.find((t) => t.name === 'app');
     const ref = start.targets.find((t) => t.name === 'one-View app');
     const r = pairedRatio(app.firstDrawing.values, ref.firstDrawing.values);
     rows.push([
-      'cold first drawing (4× CPU, slow 4G)',
-      '≤ 2.0× the one-View app (aim 1.5×)',
+      `cold first drawing (${cpu}× CPU, slow 4G)`,
+      '≤ 1.5× the one-View app',
       range(app.firstDrawing, (v) => ms(v, 0)),
       range(ref.firstDrawing, (v) => ms(v, 0)),
       times(r),
-      status(r.ratio <= 2),
+      status(r.ratio <= 1.5),
+    ]);
+    const longest = app.longestTask;
+    rows.push([
+      `longest task of the start (${cpu}× CPU, cold)`,
+      '< 50 ms',
+      longest ? range(longest, (v) => ms(v, 0)) : '—',
+      ref.longestTask ? range(ref.longestTask, (v) => ms(v, 0)) : '—',
+      '—',
+      longest ? status(Math.max(...longest.values) < 50) : status(0, false),
     ]);
   } else {
-    rows.push(['cold first drawing', '≤ 2.0× the one-View app', '—', '—', '—', status(0, false)]);
+    rows.push(['cold first drawing', '≤ 1.5× the one-View app', '—', '—', '—', status(0, false)]);
   }
   if (bytes) {
     const ratio = bytes.app.gzip / bytes.reference.gzip;
     rows.push([
       'JavaScript at start, gzip',
-      '≤ 2.5× the one-View app (≈ 240 KB)',
+      '≤ 1.8× the one-View app',
       kb(bytes.app.gzip),
       kb(bytes.reference.gzip),
       `${ratio.toFixed(2)}×`,
-      status(ratio <= 2.5),
+      status(ratio <= 1.8),
     ]);
   } else {
-    rows.push(['JavaScript at start', '≤ 2.5× the one-View app', '—', '—', '—', status(0, false)]);
+    rows.push(['JavaScript at start', '≤ 1.8× the one-View app', '—', '—', '—', status(0, false)]);
   }
-  const lh = lighthouse && !lighthouse.skipped ? lighthouse : null;
   rows.push([
     'Lighthouse mobile performance',
-    '≥ 90',
+    '≥ 97',
     lh ? range(lh.score, (v) => fixed(v, 0)) : '—',
     '—',
     '—',
-    lh ? status(lh.score.median >= 90) : status(0, false),
+    lh ? status(lh.score.median >= 97) : status(0, false),
   ]);
   rows.push([
     'Total Blocking Time (Lighthouse)',
-    '≤ 200 ms',
+    '≤ 100 ms',
     lh ? range(lh.tbt, (v) => ms(v, 0)) : '—',
     '—',
     '—',
-    lh ? status(lh.tbt.median <= 200) : status(0, false),
+    lh ? status(lh.tbt.median <= 100) : status(0, false),
   ]);
-  for (const name of ['app elbow', 'app reducer']) {
-    const app = dragTarget(drag, name, 4);
-    const bare = dragTarget(drag, 'bare page', 4);
-    const p95 = dragRatio(drag, name, 4, 'latencyP95');
+  return rows;
+}
+
+function dragGoals(drag) {
+  const rows = [];
+  const cpu = drag?.cpu ?? 4;
+  const kinds = ['app elbow', 'app reducer'];
+  const short = (name) => name.replace('app ', '');
+  const bare = dragTarget(drag, 'bare page', cpu);
+  for (const name of kinds) {
+    const app = dragTarget(drag, name, cpu);
+    const p95 = dragRatio(drag, name, cpu, 'latencyP95');
     rows.push([
-      `drag input-to-present p95 at 4× CPU (${name.replace('app ', '')})`,
-      '≤ 1.1× the bare page',
+      `drag input-to-present p95 at ${cpu}× CPU (${short(name)})`,
+      '≤ 1.05× the bare page',
       app ? range(app.latencyP95, ms) : '—',
       bare ? range(bare.latencyP95, ms) : '—',
       times(p95),
-      p95 ? status(p95.ratio <= 1.1) : status(0, false),
+      p95 ? status(p95.ratio <= 1.05) : status(0, false),
     ]);
   }
-  for (const name of ['app elbow', 'app reducer']) {
-    const app = dragTarget(drag, name, 4);
-    const bare = dragTarget(drag, 'bare page', 4);
-    const task = dragRatio(drag, name, 4, 'task');
+  for (const name of kinds) {
+    const app = dragTarget(drag, name, cpu);
+    const task = dragRatio(drag, name, cpu, 'task');
     // Moves the browser merged into one frame cost the page one handling: per frame is then the
     // cost of a move, and the goal holds only if it holds per frame too.
-    const frame = app?.taskPerFrame ? dragRatio(drag, name, 4, 'taskPerFrame') : null;
+    const frame = app?.taskPerFrame ? dragRatio(drag, name, cpu, 'taskPerFrame') : null;
     const worst = Math.max(task?.ratio ?? NaN, frame?.ratio ?? -Infinity);
     rows.push([
-      `main-thread time per move at 4× CPU (${name.replace('app ', '')})`,
-      '≤ 1.5× the bare page',
+      `main-thread time per move and per frame at ${cpu}× CPU (${short(name)})`,
+      '≤ 1.25× the bare page, both',
       app
         ? `${range(app.task, (v) => ms(v, 2))}` +
-          (frame
-            ? `; per frame ${ms(app.taskPerFrame.median, 2)} at ` +
-              `${fixed(app.framesPerMove.median, 2)} frames per move`
-            : '')
+          (frame ? `; per frame ${range(app.taskPerFrame, (v) => ms(v, 2))}` : '')
         : '—',
       bare
         ? `${range(bare.task, (v) => ms(v, 2))}` +
-          (frame
-            ? `; per frame ${ms(bare.taskPerFrame.median, 2)} at ` +
-              `${fixed(bare.framesPerMove.median, 2)}`
-            : '')
+          (frame ? `; per frame ${range(bare.taskPerFrame, (v) => ms(v, 2))}` : '')
         : '—',
       task ? `${times(task)} per move${frame ? `, ${times(frame)} per frame` : ''}` : '—',
-      task ? status(worst <= 1.5) : status(0, false),
+      task ? status(worst <= 1.25) : status(0, false),
     ]);
   }
+  for (const name of kinds) {
+    const app = dragTarget(drag, name, cpu);
+    rows.push([
+      `frames per move at ${cpu}× CPU (${short(name)})`,
+      '≥ 0.93',
+      app?.framesPerMove ? range(app.framesPerMove, (v) => fixed(v, 2)) : '—',
+      bare?.framesPerMove ? range(bare.framesPerMove, (v) => fixed(v, 2)) : '—',
+      '—',
+      app?.framesPerMove ? status(app.framesPerMove.median >= 0.93) : status(0, false),
+    ]);
+  }
+  for (const name of kinds) {
+    const app = dragTarget(drag, name, cpu);
+    const both =
+      app && bare ? [summed(app, ['layout', 'style']), summed(bare, ['layout', 'style'])] : null;
+    const r = both ? pairedRatio(both[0].values, both[1].values) : null;
+    rows.push([
+      `layout and style per move at ${cpu}× CPU (${short(name)})`,
+      '≤ 1.25× the bare page',
+      both ? ms(both[0].median, 2) : '—',
+      both ? ms(both[1].median, 2) : '—',
+      times(r),
+      r ? status(r.ratio <= 1.25) : status(0, false),
+    ]);
+  }
+  return rows;
+}
+
+function goals(parts) {
+  const { start, bytes, lighthouse, drag, firstTouch } = parts;
+  const lh = lighthouse && !lighthouse.skipped ? lighthouse : null;
+  const rows = [...startGoals(start, bytes, lh), ...dragGoals(drag)];
   const ftApp = firstTouch?.targets.find((t) => t.name === 'app elbow');
   const ftBare = firstTouch?.targets.find((t) => t.name === 'bare page');
   const withLongTask = (t) =>
     `long tasks in ${t.countValues.filter((n) => n > 0).length} of ${t.countValues.length} sessions`;
   rows.push([
-    'first touch (fresh session, 4× CPU)',
+    `first touch (fresh session, ${firstTouch?.throttle ?? 4}× CPU)`,
     'no long task',
     ftApp ? `${withLongTask(ftApp)}, longest ${ms(ftApp.longest.max, 0)}` : '—',
     ftBare ? withLongTask(ftBare) : '—',
@@ -248,6 +295,38 @@ function profileSection(part) {
   ].join('\n');
 }
 
+function startProfileSection(part) {
+  const split = (t) =>
+    ['compile', 'script', 'style', 'layout', 'paint', 'gc', 'other'].map((k) => ms(t[k], 0));
+  return [
+    '## Where the start goes',
+    '',
+    stamp(part),
+    '',
+    `One cold load at ${part.throttle}× CPU over "slow 4G", traced: the main thread's tasks ` +
+      "over 50 ms from the page's first parse, each told by what started it, its time split by " +
+      'what ran (self time of the innermost traced event: compiling, scripts, style, layout, ' +
+      'paint, garbage collection, the rest). Times from the start of navigation. The packages and ' +
+      `functions come from a second load under the sampling profiler (${part.sampled.tasks} long ` +
+      `tasks, ${ms(part.sampled.ms, 0)} in all: the profiler slows scripts, so read them as shares).`,
+    '',
+    table(
+      ['at', 'task', 'what', 'compile', 'script', 'style', 'layout', 'paint', 'GC', 'other'],
+      part.tasks.map((t) => [ms(t.start, 0), ms(t.duration, 0), t.what, ...split(t)]),
+    ),
+    '',
+    table(
+      ['package', 'self time in long tasks'],
+      part.packages.map((p) => [p.name, ms(p.ms, 1)]),
+    ),
+    '',
+    table(
+      ['function (source)', 'package', 'self time'],
+      part.functions.map((f) => [`\`${f.name}\``, f.pkg, ms(f.ms, 1)]),
+    ),
+  ].join('\n');
+}
+
 function startSection(start) {
   const rows = start.targets.map((t) => [
     t.name,
@@ -255,6 +334,7 @@ function startSection(start) {
     range(t.busyUntil, (v) => ms(v, 0)),
     range(t.longTasks, (v) => fixed(v, 0)),
     range(t.longTaskTotal, (v) => ms(v, 0)),
+    t.longestTask ? range(t.longestTask, (v) => ms(v, 0)) : '—',
     range(t.fcp, (v) => ms(v, 0)),
   ]);
   const app = start.targets.find((t) => t.name === 'app');
@@ -265,7 +345,7 @@ function startSection(start) {
     stamp(start),
     '',
     `${start.rounds} loads of each, in turn, each in a fresh context (empty cache, service ` +
-      'workers blocked) at 4× CPU over "slow 4G" (150 ms, 1.6 Mbps down, 750 kbps up), from a ' +
+      `workers blocked) at ${start.cpu ?? 4}× CPU over "slow 4G" (150 ms, 1.6 Mbps down, 750 kbps up), from a ` +
       "local host that gzips. First drawing: the elbow's kept intrado path (for the one-View " +
       'app, its View) present in a frame, read after that frame. Busy until: the end of the last ' +
       'long task, or the first drawing if later. Times from the start of navigation.',
@@ -277,6 +357,7 @@ function startSection(start) {
         'busy until',
         'long tasks',
         'long-task time',
+        'longest task',
         'first contentful paint',
       ],
       rows,
@@ -413,7 +494,8 @@ function selfCheckSection(part) {
     `A copy of the app with ${part.busyMs} ms of busy work in the elbow's per-frame drag path ` +
       `(the cut face's path, run ${fixed(part.slowFramesPerMove, 2)} times per move at 1×), dragged ` +
       `with the app and the bare page, ${part.rounds} rounds. A measure flags the copy when it ` +
-      'reads at least 1.2× the app and above it in every round.',
+      'reads at least 1.2× the app and above it in every round; frames per move, when it reads ' +
+      'at most 0.9× the app and below it in every round.',
     '',
     table(
       ['measure', 'CPU', 'app', 'slow copy', 'slow / app', 'app / bare', 'slow / bare', ''],
@@ -441,6 +523,7 @@ function renderReport(results) {
   if (parts.drag) sections.push('', dragSection(parts.drag));
   if (parts.firstTouch) sections.push('', firstTouchSection(parts.firstTouch));
   if (parts.profile) sections.push('', profileSection(parts.profile));
+  if (parts.startProfile) sections.push('', startProfileSection(parts.startProfile));
   if (parts.start) sections.push('', startSection(parts.start));
   if (parts.bytes) sections.push('', bytesSection(parts.bytes));
   if (parts.lighthouse) sections.push('', lighthouseSection(parts.lighthouse));

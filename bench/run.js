@@ -8,6 +8,8 @@
 //   --quick        2 rounds, shorter drags, one Lighthouse run; writes bench/out/results-quick.*
 //                  and leaves the committed results alone
 //   --rounds=N     rounds of the drag, first-touch and cold-start measures (default 4)
+//   --cpu=N        the slowed CPU rate of the drag, first-touch, start and start-profile
+//                  measures (default 4; 6 for the slowest phones)
 //   --no-lighthouse, --skip-export (or BENCH_SKIP_EXPORT=1: reuse bench/out/dist)
 const { existsSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { cpus, totalmem } = require('node:os');
@@ -15,13 +17,15 @@ const { join } = require('node:path');
 
 const { startServer } = require('../scripts/serve');
 const { launchBrowser } = require('./browser');
-const { buildApp, buildOneView, buildSlowCopy, SLOW_FRAME_MS } = require('./builds');
+const { launchPlainBrowser } = require('./plain-browser');
+const { buildApp, buildOneView, buildSlowCopy, pageScripts, SLOW_FRAME_MS } = require('./builds');
 const { scriptBytes } = require('./bytes');
 const { runCoreBench } = require('./core');
 const { dragRounds, firstTouches, profileDrag } = require('./drag');
 const { lighthouse } = require('./lighthouse');
 const { renderReport } = require('./report');
 const { coldStarts, startScripts } = require('./start');
+const { profileStart } = require('./start-profile');
 const { pairedRatio } = require('./stats');
 
 const PARTS = [
@@ -41,7 +45,7 @@ function parseArgs(argv) {
   const value = (name) => argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
   const unknown = argv.filter(
     (a) =>
-      !/^--(only|rounds)=/.test(a) &&
+      !/^--(only|rounds|cpu)=/.test(a) &&
       !['--self-check', '--quick', '--no-lighthouse', '--skip-export', '--lighthouse'].includes(a),
   );
   if (unknown.length > 0) throw new Error(`unknown option ${unknown.join(' ')} (see bench/run.js)`);
@@ -56,7 +60,10 @@ function parseArgs(argv) {
   const bad = parts.filter((p) => !PARTS.includes(p));
   if (bad.length > 0) throw new Error(`unknown part ${bad.join(', ')}; parts: ${PARTS.join(', ')}`);
   const quick = flag('quick');
+  const cpu = Number(value('cpu') ?? 4);
+  if (!(cpu >= 1 && cpu <= 20)) throw new Error(`--cpu=${value('cpu')}: a rate from 1 to 20`);
   return {
+    cpu,
     parts,
     quick,
     rounds: Number(value('rounds') ?? (quick ? 2 : 4)),
@@ -83,24 +90,34 @@ function machine(browserVersion) {
   );
 }
 
-/** The self-check's verdict: which measures tell the slow copy from the app. */
+/**
+ * The self-check's verdict: which measures tell the slow copy from the app, at which CPU rate.
+ * Busy work that a frame cannot absorb shows as more time (a measure read higher) until the page
+ * no longer keeps up, then as frames skipped (frames per move read lower) while the time per move
+ * is capped by the pace of the finger: each drag measure must flag it at one rate or the other.
+ */
 function selfCheckPart(targets, rounds) {
   const checks = [];
   const of = (name, throttle) => targets.find((t) => t.name === name && t.throttle === throttle);
   const measures = [
-    ['input→present median', 'latencyMedian', (v) => `${v.toFixed(1)} ms`],
-    ['input→present p95', 'latencyP95', (v) => `${v.toFixed(1)} ms`],
-    ['main thread per move', 'task', (v) => `${v.toFixed(2)} ms`],
-    ['main thread per frame', 'taskPerFrame', (v) => `${v.toFixed(2)} ms`],
-    ['script per move', 'script', (v) => `${v.toFixed(2)} ms`],
+    ['input→present median', 'latencyMedian', (v) => `${v.toFixed(1)} ms`, 'up'],
+    ['input→present p95', 'latencyP95', (v) => `${v.toFixed(1)} ms`, 'up'],
+    ['main thread per move', 'task', (v) => `${v.toFixed(2)} ms`, 'up'],
+    ['main thread per frame', 'taskPerFrame', (v) => `${v.toFixed(2)} ms`, 'up'],
+    ['script per move', 'script', (v) => `${v.toFixed(2)} ms`, 'up'],
+    ['frames per move', 'framesPerMove', (v) => v.toFixed(2), 'down'],
   ];
   for (const throttle of [...new Set(targets.map((t) => t.throttle))]) {
     const app = of('app elbow', throttle);
     const slow = of('slow copy', throttle);
     const bare = of('bare page', throttle);
-    for (const [measure, key, format] of measures) {
+    for (const [measure, key, format, way] of measures) {
       if (!app[key] || !slow[key] || !bare[key]) continue;
       const slowVsApp = pairedRatio(slow[key].values, app[key].values);
+      const flagged =
+        way === 'up'
+          ? slowVsApp.ratio >= 1.2 && slowVsApp.min > 1
+          : slowVsApp.ratio <= 0.9 && slowVsApp.max < 1;
       checks.push({
         measure,
         throttle,
@@ -109,7 +126,7 @@ function selfCheckPart(targets, rounds) {
         slowVsApp,
         appVsBare: pairedRatio(app[key].values, bare[key].values),
         slowVsBare: pairedRatio(slow[key].values, bare[key].values),
-        flagged: slowVsApp.ratio >= 1.2 && slowVsApp.min > 1,
+        flagged,
       });
     }
   }
@@ -120,6 +137,9 @@ function selfCheckPart(targets, rounds) {
       return `at ${t}×: ${names.length > 0 ? names.join(', ') : 'none'}`;
     })
     .join('; ');
+  const unseen = measures
+    .map(([measure]) => measure)
+    .filter((m) => checks.some((c) => c.measure === m) && !flagged.some((c) => c.measure === m));
   const perMove = targets.find((t) => t.name === 'slow copy')?.slowFramesPerMove?.median ?? NaN;
   return {
     busyMs: SLOW_FRAME_MS,
@@ -127,11 +147,12 @@ function selfCheckPart(targets, rounds) {
     slowFramesPerMove: perMove,
     checks,
     flagged: flagged.length,
+    unseen,
     verdict:
-      `${flagged.length} of ${checks.length} measures flag the slow copy (${byThrottle}). ` +
-      (flagged.length > 0 && perMove > 0
-        ? 'The measures see per-frame work.'
-        : '**The measures did not see the slow copy.**'),
+      `${flagged.length} of ${checks.length} checks flag the slow copy (${byThrottle}). ` +
+      (unseen.length === 0 && perMove > 0
+        ? 'Every drag measure sees the per-frame work at one rate or the other.'
+        : `**Not seen by: ${unseen.join(', ') || 'any measure'}.**`),
   };
 }
 
@@ -148,9 +169,11 @@ function warnAboutDrags(targets) {
 
 async function main() {
   const options = parseArgs(process.argv.slice(2));
-  const { parts, rounds, moves } = options;
+  const { parts, rounds, moves, cpu } = options;
   const has = (part) => parts.includes(part);
-  log(`parts: ${parts.join(', ')}; ${rounds} rounds${options.quick ? ' (quick)' : ''}`);
+  log(
+    `parts: ${parts.join(', ')}; ${rounds} rounds, ${cpu}× CPU${options.quick ? ' (quick)' : ''}`,
+  );
 
   const resultsFile = options.quick
     ? join(__dirname, 'out', 'results-quick.json')
@@ -189,6 +212,8 @@ async function main() {
 
   const needsBrowser = parts.some((p) => BROWSER_PARTS.includes(p));
   const browser = needsBrowser ? await launchBrowser() : null;
+  // The start's measures run in pages without the test library's instruments.
+  const plain = has('start') || has('profile') ? await launchPlainBrowser() : null;
   const stamp = {
     date: new Date().toISOString().slice(0, 10),
     machine: machine(browser?.version()),
@@ -222,7 +247,8 @@ async function main() {
       fresh.start = {
         ...stamp,
         rounds,
-        targets: await coldStarts(browser, [appStart, oneViewStart], { rounds, log }),
+        cpu,
+        targets: await coldStarts(plain, [appStart, oneViewStart], { rounds, cpu, log }),
       };
     }
     const slowCopy = { name: 'slow copy', kind: 'elbow', url: slowUrl };
@@ -234,13 +260,19 @@ async function main() {
         ...(has('self-check') ? [slowCopy] : []),
       ];
       log(`drag: ${targets.map((t) => t.name).join(', ')}`);
-      const dragged = await dragRounds(browser, targets, { throttles: [1, 4], rounds, moves, log });
+      const dragged = await dragRounds(browser, targets, {
+        throttles: [1, cpu],
+        rounds,
+        moves,
+        log,
+      });
       warnAboutDrags(dragged);
       if (has('drag')) {
         fresh.drag = {
           ...stamp,
           rounds,
           moves,
+          cpu,
           targets: dragged.filter((t) => t.name !== slowCopy.name),
         };
       }
@@ -248,7 +280,7 @@ async function main() {
         const targets = dragged.filter((t) =>
           [appElbow, slowCopy, barePage].some((x) => x.name === t.name),
         );
-        fresh.selfCheck = { ...stamp, moves, targets, ...selfCheckPart(targets, rounds) };
+        fresh.selfCheck = { ...stamp, moves, cpu, targets, ...selfCheckPart(targets, rounds) };
         log(fresh.selfCheck.verdict);
       }
     }
@@ -257,11 +289,12 @@ async function main() {
       fresh.firstTouch = {
         ...stamp,
         rounds,
-        throttle: 4,
+        throttle: cpu,
         moves: FIRST_TOUCH_MOVES,
         targets: await firstTouches(browser, [appElbow, barePage], {
           rounds,
           moves: FIRST_TOUCH_MOVES,
+          throttle: cpu,
           log,
         }),
       };
@@ -273,8 +306,17 @@ async function main() {
         throttle: 1,
         ...(await profileDrag(browser, appElbow, dist, { moves })),
       };
+      log('start profile');
+      fresh.startProfile = {
+        ...stamp,
+        ...(await profileStart(plain, { ...appStart, name: 'app' }, dist, {
+          throttle: cpu,
+          bundle: pageScripts(dist)[0].split('/').pop(),
+        })),
+      };
     }
     if (browser) await browser.close();
+    if (plain) await plain.close();
     if (has('lighthouse')) {
       log('lighthouse');
       fresh.lighthouse = {

@@ -162,4 +162,38 @@ describe('elbow mode', () => {
     expect(after?.App).toBeGreaterThan(0);
     await app.close();
   });
+
+  it("keeps a drag's movements on the band, away from the page's own listeners", async () => {
+    const app = await openApp();
+    const { page } = app;
+    await page.evaluate(() => {
+      const seen: Record<string, number> = {};
+      (globalThis as { __seenMoves?: object }).__seenMoves = seen;
+      for (const type of ['pointermove', 'touchmove']) {
+        document.addEventListener(type, () => {
+          seen[type] = (seen[type] ?? 0) + 1;
+        });
+      }
+    });
+    const seen = () => page.evaluate(() => (globalThis as { __seenMoves?: object }).__seenMoves);
+    await touchDrag(page, [elbowPoint(80, 150, PHONE), elbowPoint(30, 150, PHONE)], 10);
+    expect(await textOf(page, 'angle')).toBe('30°');
+    expect(await seen()).toEqual({});
+    // What a screen reader reads beside the number is written once the finger lifts.
+    expect(await page.locator('#angle-said').textContent()).toBe('angle 30°');
+    // React Native for Web still takes the mouse after it: the band's touch was wholly the band's.
+    await slide(page, 'slider-diameter', 0, 10);
+    expect(await textOf(page, 'diameter-od')).toBe('76.1');
+    // Elsewhere on the page the movements go their usual way.
+    await touchDrag(page, [
+      [200, 12],
+      [230, 14],
+    ]);
+    expect(await seen()).toEqual({
+      pointermove: expect.any(Number),
+      touchmove: expect.any(Number),
+    });
+    expect(await textOf(page, 'angle')).toBe('30°');
+    await app.close();
+  });
 });

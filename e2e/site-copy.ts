@@ -119,12 +119,17 @@ export async function reloadApp(page: Page): Promise<void> {
   await page.getByTestId('app-root').waitFor({ state: 'visible' });
 }
 
-/** The bundle the page starts; the parts loaded on demand are files beside it. */
-function startBundle(folder: string): string {
+/**
+ * The scripts the page starts, the first one the start bundle (the rest, where the export splits
+ * it, its later parts); the parts loaded on demand are files beside them.
+ */
+function startBundles(folder: string): string[] {
   const page = readFileSync(join(folder, 'index.html'), 'utf8');
-  const name = page.match(new RegExp(`<script src="/${BUNDLES}/([^"]+\\.js)"`))?.[1];
-  if (name === undefined) throw new Error('no bundle in the export');
-  return name;
+  const names = [...page.matchAll(new RegExp(`<script src="/${BUNDLES}/([^"]+\\.js)"`, 'g'))].map(
+    (match) => match[1]!,
+  );
+  if (names.length === 0) throw new Error('no bundle in the export');
+  return names;
 }
 
 function filesUnder(dir: string): string[] {
@@ -171,11 +176,15 @@ export function planNextBuild(folder: string, { share = 0 } = {}): NextBuild {
   try {
     cpSync(folder, stage, { recursive: true });
     const bundles = join(stage, BUNDLES);
-    const oldName = startBundle(stage);
+    const starts = startBundles(stage);
+    const oldName = starts[0]!;
     const parts = readdirSync(bundles)
-      .filter((name) => name.endsWith('.js') && name !== oldName)
+      .filter((name) => name.endsWith('.js') && !starts.includes(name))
       .sort();
-    const renamed = new Map([[oldName, hexName(oldName, 0)]]);
+    // Every start script is of the next build, each under a name of its own.
+    const renamed = new Map(
+      starts.map((name, i) => [name, hexName(name, i === 0 ? 0 : 0x1000 + i)]),
+    );
     parts
       .slice(0, Math.round(parts.length * share))
       .forEach((name, i) => renamed.set(name, hexName(name, i + 1)));
@@ -189,12 +198,9 @@ export function planNextBuild(folder: string, { share = 0 } = {}): NextBuild {
     }
     const newName = renamed.get(oldName)!;
     const index = join(stage, 'index.html');
-    writeFileSync(
-      index,
-      readFileSync(index, 'utf8')
-        .replace(oldName, newName)
-        .replace('</head>', '<meta name="build" content="next" /></head>'),
-    );
+    let page = readFileSync(index, 'utf8');
+    for (const name of starts) page = page.replace(name, renamed.get(name)!);
+    writeFileSync(index, page.replace('</head>', '<meta name="build" content="next" /></head>'));
     execFileSync('node', [join(ROOT, 'scripts/build-service-worker.js'), stage], {
       stdio: 'ignore',
     });

@@ -1,13 +1,12 @@
-// Stand-ins in the web build for the parts of Reanimated, React Native for Web, react-native-svg
-// and the slider that the app never runs, each of which would otherwise be in the bundle that
-// starts the app, and for one part that runs too slowly (the other files of this folder). The
-// native builds load the libraries whole.
+// Stand-ins in the web build for the parts of React Native for Web, react-native-svg and the
+// slider that the app never runs, each of which would otherwise be in the bundle that starts the
+// app, and for parts that run too slowly (the other files of this folder). The native builds load
+// the libraries whole.
 const path = require('node:path');
 
 const standIn = (name) => path.join(__dirname, name);
 const posix = (file) => file.split(path.sep).join('/');
 
-const REANIMATED = '/react-native-reanimated/lib/module/';
 const RN_WEB_VENDOR = '/react-native-web/dist/vendor/react-native/';
 const SVG = '/react-native-svg/lib/module/';
 const within = (folder, file) => new RegExp(`${folder}${file}`);
@@ -18,19 +17,7 @@ const within = (folder, file) => new RegExp(`${folder}${file}`);
  */
 const REPLACED_FILES = [
   {
-    // The web layout animations (`entering`, `exiting`, `layout`): their start inserts the
-    // keyframes of every preset into the page.
-    file: within(REANIMATED, String.raw`layoutReanimation/web/(index|domUtils)\.js$`),
-    unless: within(REANIMATED, 'layoutReanimation/web/'),
-    standIn: 'no-layout-animations.js',
-  },
-  {
-    // CSS animations and transitions: three managers built for each animated component.
-    file: within(REANIMATED, String.raw`css/platform\.web\.js$`),
-    standIn: 'no-css-animations.js',
-  },
-  {
-    // The virtualized lists, which Reanimated and Animated refer to.
+    // The virtualized lists, which Animated refers to.
     file: within(
       RN_WEB_VENDOR,
       String.raw`(FlatList|SectionList|VirtualizedList|VirtualizedSectionList)/index\.js$`,
@@ -41,6 +28,11 @@ const REPLACED_FILES = [
     // The writing direction of a `lang`, asked of Intl on every render for a left-to-right one.
     file: /\/react-native-web\/dist\/modules\/useLocale\/isLocaleRTL\.js$/,
     standIn: 'locale-direction.js',
+  },
+  {
+    // StyleSheet.create, which compiled every style of every module as the page started.
+    file: /\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/,
+    standIn: 'lazy-style-sheet.js',
   },
   {
     // SVG drawn from text or a file (SvgXml, SvgUri), which the library's `export *` keeps.
@@ -68,9 +60,8 @@ const REPLACED_IMPORTS = [
  * the new files and its row moved on, as a pinned patch would.
  */
 const WRITTEN_FOR = {
-  'no-layout-animations.js': { package: 'react-native-reanimated', version: '4.5.1' },
-  'no-css-animations.js': { package: 'react-native-reanimated', version: '4.5.1' },
   'no-virtualized-lists.js': { package: 'react-native-web', version: '0.21.4' },
+  'lazy-style-sheet.js': { package: 'react-native-web', version: '0.21.4' },
   'locale-direction.js': { package: 'react-native-web', version: '0.21.4' },
   'no-svg-xml.js': { package: 'react-native-svg', version: '15.15.4' },
   'react-native-for-slider.js': { package: '@react-native-community/slider', version: '5.2.0' },

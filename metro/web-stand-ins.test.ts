@@ -6,7 +6,6 @@ import { join } from 'node:path';
 import { parseSync, types as t } from '@babel/core';
 
 const ROOT = join(__dirname, '..');
-const REANIMATED = join(ROOT, 'node_modules/react-native-reanimated/lib/module');
 
 function parse(file: string): t.File {
   const ast = parseSync(readFileSync(file, 'utf8'), {
@@ -37,16 +36,6 @@ function exportedNames(file: string): string[] {
   });
 }
 
-function methodsOfDefaultClass(file: string): string[] {
-  const node = parse(file).program.body.find(t.isExportDefaultDeclaration);
-  if (!t.isClassDeclaration(node?.declaration)) throw new Error(`${file}: no default class`);
-  return node.declaration.body.body.flatMap((member) =>
-    t.isClassMethod(member) && member.kind === 'method' && t.isIdentifier(member.key)
-      ? [member.key.name]
-      : [],
-  );
-}
-
 function filesUnder(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
     const path = join(folder, name);
@@ -58,13 +47,6 @@ function filesUnder(folder: string): string[] {
 describe('the stand-ins of the web build', () => {
   const RN_WEB_VENDOR = join(ROOT, 'node_modules/react-native-web/dist/vendor/react-native');
   it.each([
-    [
-      'no-layout-animations',
-      ['layoutReanimation/web/index.js', 'layoutReanimation/web/domUtils.js'].map((file) =>
-        join(REANIMATED, file),
-      ),
-    ],
-    ['no-css-animations', [join(REANIMATED, 'css/platform.web.js')]],
     [
       'no-virtualized-lists',
       ['FlatList', 'SectionList', 'VirtualizedList', 'VirtualizedSectionList'].map((name) =>
@@ -89,13 +71,6 @@ describe('the stand-ins of the web build', () => {
     expect(read.size).toBeGreaterThan(0);
     const offered = Object.keys(require('./react-native-for-slider'));
     expect(offered).toEqual(expect.arrayContaining([...read]));
-  });
-
-  it("gives Reanimated's components a CSS manager with the real one's methods", () => {
-    const { CSSManager } = require('./no-css-animations');
-    const real = methodsOfDefaultClass(join(REANIMATED, 'css/web/managers/CSSManager.js'));
-    expect(real).toContain('update');
-    for (const method of real) expect(typeof CSSManager.prototype[method]).toBe('function');
   });
 
   it("tells a locale's writing direction as React Native for Web does, once for each locale", () => {
@@ -136,7 +111,6 @@ describe('the Metro resolver', () => {
       platform,
     ).filePath;
   const FOLDERS: Record<string, string> = {
-    reanimated: REANIMATED,
     rnw: join(ROOT, 'node_modules/react-native-web/dist'),
     rn: join(ROOT, 'node_modules/react-native'),
     slider: join(ROOT, 'node_modules/@react-native-community/slider/dist'),
@@ -149,28 +123,7 @@ describe('the Metro resolver', () => {
     return join(FOLDERS[folder] ?? '', path);
   };
 
-  const component = 'reanimated:createAnimatedComponent/AnimatedComponent.js';
-  const cssComponent = 'reanimated:css/component/AnimatedComponent.js';
   it.each([
-    [
-      'web',
-      component,
-      'reanimated:layoutReanimation/web/index.js',
-      'metro:no-layout-animations.js',
-    ],
-    [
-      'web',
-      component,
-      'reanimated:layoutReanimation/web/domUtils.js',
-      'metro:no-layout-animations.js',
-    ],
-    [
-      'web',
-      'reanimated:layoutReanimation/web/createAnimation.js',
-      'reanimated:layoutReanimation/web/domUtils.js',
-      'reanimated:layoutReanimation/web/domUtils.js',
-    ],
-    ['web', cssComponent, 'reanimated:css/platform.web.js', 'metro:no-css-animations.js'],
     [
       'web',
       'rnw:vendor/react-native/Animated/components/AnimatedFlatList.js',
@@ -179,12 +132,18 @@ describe('the Metro resolver', () => {
     ],
     ['web', 'svg:ReactNativeSVG.web.js', 'svg:xml.js', 'metro:no-svg-xml.js'],
     [
-      'ios',
-      component,
-      'reanimated:layoutReanimation/web/index.js',
-      'reanimated:layoutReanimation/web/index.js',
+      'web',
+      'rnw:exports/View/index.js',
+      'rnw:exports/StyleSheet/index.js',
+      'metro:lazy-style-sheet.js',
     ],
-    ['android', cssComponent, 'reanimated:css/platform.web.js', 'reanimated:css/platform.web.js'],
+    ['ios', 'svg:ReactNativeSVG.web.js', 'svg:xml.js', 'svg:xml.js'],
+    [
+      'android',
+      'rnw:exports/View/index.js',
+      'rnw:exports/StyleSheet/index.js',
+      'rnw:exports/StyleSheet/index.js',
+    ],
   ])('on %s, %s imports %s as %s', (platform, origin, found, expected) => {
     expect(statSync(file(found)).isFile()).toBe(true);
     expect(resolve(platform, file(origin), './a-module', file(found))).toBe(file(expected));

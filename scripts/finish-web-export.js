@@ -1,11 +1,13 @@
 // Finishes the exported web build: `node scripts/finish-web-export.js [dist]`. The bundle that
-// starts the app asks V8 to compile all of it at once, its service worker is written, and every
-// text file gets a gzip and a brotli copy beside it, for static hosts that serve those as they are.
+// starts the app is split into parts that run in tasks of their own (./split-start-bundle), each
+// asking V8 to compile all of it at once, its service worker is written, and every text file gets
+// a gzip and a brotli copy beside it, for static hosts that serve those as they are.
 const { existsSync, readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
 const { join, resolve } = require('node:path');
 const zlib = require('node:zlib');
 
 const { buildServiceWorker } = require('./build-service-worker');
+const { PART_ATTRIBUTE, splitStartBundle } = require('./split-start-bundle');
 
 // Chromium then compiles the whole file while it downloads, off the page's thread, instead of
 // each function on the page's thread the first time it runs (the first screen and the first drag
@@ -67,16 +69,23 @@ function precompress(distDir) {
 }
 
 async function finishWebExport(distDir) {
+  const [start] = startScripts(distDir);
+  if (start === undefined) throw new Error('index.html loads no script');
+  // Once split, the page loads parts only, each hinted already.
+  const split = readFileSync(join(distDir, 'index.html'), 'utf8').includes(PART_ATTRIBUTE)
+    ? null
+    : splitStartBundle(distDir, start);
   const hinted = addCompileHints(distDir);
   const worker = await buildServiceWorker(distDir);
   const compressed = precompress(distDir);
-  return { hinted, worker, compressed };
+  return { split, hinted, worker, compressed };
 }
 
 if (require.main === module) {
   const distDir = resolve(process.argv[2] ?? 'dist');
   finishWebExport(distDir).then(
-    ({ hinted, worker, compressed }) => {
+    ({ split, hinted, worker, compressed }) => {
+      if (split) console.log(`start bundle: ${split.length} parts`);
       console.log(`compile hints: ${hinted.join(', ')}`);
       console.log(
         `sw.js holds build ${worker.id}: ${worker.count} files, ${(worker.size / 1024).toFixed(0)} KB.`,

@@ -1,5 +1,5 @@
-// The house advertisements, fetched when the first one is shown (or ahead, with prefetchHouseAds):
-// the first screen shows none.
+// The house advertisements, fetched when the first one is shown (or their file ahead, with
+// prefetchHouseAds, whose modules run only then): the first screen shows none.
 import { onDemand } from '@/ui/dialogs/on-demand';
 
 const houseAds = () => import('./house-ads');
@@ -9,4 +9,4 @@ export const houseInterstitial = onDemand(() =>
 );
 export const houseBanner = onDemand(() => houseAds().then((m) => m.HouseBanner));
 
-export const prefetchHouseAds = (): Promise<void> => houseInterstitial.prefetch();
+export const prefetchHouseAds = (): void => __prefetchImport('./house-ads');

@@ -1,7 +1,6 @@
 // The elbow mode's state: its row, type and slider position, its calculation and the drawing angle.
 // It lives as long as the app, so that the mode shows, when it returns, what it showed when left.
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
 import {
   createElbowCalculation,
@@ -18,6 +17,7 @@ import { createSplitContext } from '@/state/split-context';
 import { useStandardActions } from '@/state/standard';
 import { colors } from '@/theme';
 import { createDrawingEntry, type DrawingEntry } from '@/ui/drawing/drawing-entry';
+import { type SharedValue, useSharedValue } from '@/ui/drawing/drawing-values';
 import { postDrawingStep } from '@/ui/drawing/post-to-drawing';
 
 import type { CurvesMeasure } from './list-curves-std';

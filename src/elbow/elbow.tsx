@@ -1,6 +1,5 @@
 // The side view of a 90° elbow, with the part the cut keeps drawn over it in white.
 import { memo, useMemo } from 'react';
-import { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
 import { G, Path } from 'react-native-svg';
 
 import {
@@ -16,6 +15,7 @@ import {
 import { colors } from '@/theme';
 import { svgTestId } from '@/ui/components/svg-test-id';
 import { AnimatedCircle, AnimatedPath } from '@/ui/drawing/animated-svg';
+import { type SharedValue, useAnimatedProps } from '@/ui/drawing/drawing-values';
 import { countRender } from '@/ui/drawing/render-count';
 import { useScreenWindow } from '@/ui/layout/screen-window';
 

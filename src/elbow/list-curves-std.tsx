@@ -1,9 +1,7 @@
 // Intrado and extrado lengths written along the elbow every 15°, in the drawing's own units and
 // scale, so that they stay beside their arcs on every window.
 import { useState } from 'react';
-import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
 import { G, Text as SvgText } from 'react-native-svg';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { curveLabelLayout, type PlacedLabel } from '@/core/curve-label-layout';
 import { curveLabelValues, LABEL_ANGLES } from '@/core/curve-labels';
@@ -15,6 +13,7 @@ import { roundTo } from '@/core/rounding';
 import { DATAS_ELBOWS } from '@/core/tables';
 import { colors, fonts } from '@/theme';
 import { svgTestId } from '@/ui/components/svg-test-id';
+import { scheduleOnRN, type SharedValue, useAnimatedReaction } from '@/ui/drawing/drawing-values';
 import { countRender } from '@/ui/drawing/render-count';
 import { useLiveSelector, useLiveValue } from '@/ui/drawing/use-live-value';
 import { useScreenWindow } from '@/ui/layout/screen-window';

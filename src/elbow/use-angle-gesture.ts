@@ -1,14 +1,18 @@
 // The elbow band's pan: a touch sets the cut angle, the drawing follows in the same frame and the
 // angle goes on to the calculation on the main thread.
 import { useCallback, useMemo } from 'react';
-import { type SharedValue, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { angleForKey, type DrawingKey } from '@/core/drawing-keys';
 import { angleOnDown, angleOnMove, elbowDrawingFit } from '@/core/elbow-geometry';
 import type { LiveValue } from '@/core/live-value';
 import { roundTo } from '@/core/rounding';
 import { DATAS_ELBOWS, type ElbowRecord } from '@/core/tables';
+import {
+  scheduleOnRN,
+  scheduleOnUI,
+  type SharedValue,
+  useSharedValue,
+} from '@/ui/drawing/drawing-values';
 import { type DrawingPan, useDrawingPan } from '@/ui/drawing/use-drawing-pan';
 
 export interface AngleGestureInput {

@@ -12,7 +12,7 @@ import {
   useValuesRowTargets,
 } from '@/ui/components/editable-value';
 import { PanelHeading } from '@/ui/components/panel-heading';
-import { ReText, spokenTextId } from '@/ui/drawing/live-texts';
+import { ReText, spokenTextId, valuesPanelContainment } from '@/ui/drawing/live-texts';
 import { countRender } from '@/ui/drawing/render-count';
 import { useLiveValue } from '@/ui/drawing/use-live-value';
 import { useScreenWindow } from '@/ui/layout/screen-window';
@@ -144,7 +144,12 @@ const styles = StyleSheet.create({
   // The blocks stretch to the tallest, so a heading on two lines keeps the values in line. With
   // larger text they take more lines, each no wider than the row.
   // Its boxes take no press of their own (the mode bar's press areas reach under their tops).
-  row: { flexDirection: 'row', alignItems: 'stretch', pointerEvents: 'box-none' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    pointerEvents: 'box-none',
+    ...valuesPanelContainment,
+  },
   wraps: { flexWrap: 'wrap' },
   block: { alignItems: 'center', maxWidth: '100%', pointerEvents: 'box-none' },
   passesPresses: { pointerEvents: 'none' },

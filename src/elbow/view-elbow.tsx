@@ -2,7 +2,6 @@
 // It is a slider of the angle too, for the keyboard and for screen readers.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 
 import { ANGLE_MAX, ANGLE_MIN } from '@/core/drawing-keys';
@@ -13,8 +12,14 @@ import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
 import { HIDDEN_FROM_READERS } from '@/ui/components/hidden-from-readers';
 import { AdjustableBand } from '@/ui/drawing/adjustable-band';
-import { drawingBandBase, drawingBandSize } from '@/ui/drawing/drawing-band';
+import {
+  drawingBandBase,
+  drawingBandSize,
+  drawingHolder,
+  drawingRoot,
+} from '@/ui/drawing/drawing-band';
 import type { DrawingEntry } from '@/ui/drawing/drawing-entry';
+import type { SharedValue } from '@/ui/drawing/drawing-values';
 import { countRender } from '@/ui/drawing/render-count';
 import { DrawingPanArea } from '@/ui/drawing/use-drawing-pan';
 import { useScreenWindow } from '@/ui/layout/screen-window';
@@ -85,8 +90,13 @@ export function ViewElbow(props: ViewElbowProps) {
       >
         {/* The drawing says nothing a screen reader needs: the slider tells its value, the panel
             and the announcement after each move the values (the curve labels included). */}
-        <View {...HIDDEN_FROM_READERS}>
-          <Svg width={w} height={0.5 * h} viewBox={`${-0.1 * w} ${-0.45 * h} ${w} ${0.5 * h}`}>
+        <View {...HIDDEN_FROM_READERS} style={drawingHolder}>
+          <Svg
+            style={drawingRoot}
+            width={w}
+            height={0.5 * h}
+            viewBox={`${-0.1 * w} ${-0.45 * h} ${w} ${0.5 * h}`}
+          >
             <Elbow angle={angle} angleBegin={angleBegin} />
             {props.checkboxDatasInterfaceState ? (
               <ListCurvesStd

@@ -55,6 +55,30 @@ export function loadTexts(code: LanguageCode): Promise<Texts> {
   return pending;
 }
 
+/**
+ * Fetches the file of each language ahead, one step each, without running it: a language's
+ * module runs when its texts are first asked for.
+ */
+export const PREFETCH_LANGUAGES: readonly (() => void)[] = [
+  () => __prefetchImport('./fr'),
+  () => __prefetchImport('./de'),
+  () => __prefetchImport('./nl'),
+  () => __prefetchImport('./es'),
+  () => __prefetchImport('./pt'),
+  () => __prefetchImport('./ro'),
+  () => __prefetchImport('./it'),
+  () => __prefetchImport('./cs'),
+  () => __prefetchImport('./ar'),
+  () => __prefetchImport('./ko'),
+  () => __prefetchImport('./ru'),
+  () => __prefetchImport('./hi'),
+  () => __prefetchImport('./ur'),
+  () => __prefetchImport('./sw'),
+  () => __prefetchImport('./zh'),
+  () => __prefetchImport('./ja'),
+  () => __prefetchImport('./tr'),
+];
+
 /** Fetches every language's texts; those that cannot be fetched now are fetched when chosen. */
 export async function loadEveryLanguage(): Promise<void> {
   const codes = Object.keys(LOADERS) as OtherLanguage[];

@@ -1,7 +1,6 @@
 // The reducer mode's state: its two rows, its type, the slider positions, its calculation and the
 // drawing cut position. It lives as long as the app, like the elbow's.
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
 import {
   createReducerCalculation,
@@ -15,6 +14,7 @@ import { useChosenSettings } from '@/state/settings';
 import { createSplitContext } from '@/state/split-context';
 import { useStandardActions } from '@/state/standard';
 import { createDrawingEntry, type DrawingEntry } from '@/ui/drawing/drawing-entry';
+import { type SharedValue, useSharedValue } from '@/ui/drawing/drawing-values';
 import { postDrawingSet, postDrawingStep } from '@/ui/drawing/post-to-drawing';
 
 export type ReducerType = 'reducer-conc' | 'reducer-exc';

@@ -1,7 +1,6 @@
 // The strokes both reducer drawings are made of: fixed ones, and ones that follow the drawn cut
 // on the display thread, thickened while the drawing is highlighted.
 import { useMemo } from 'react';
-import { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
 
 import { makeReducerGeometry } from '@/core/geometry';
@@ -9,6 +8,7 @@ import { highlightWidth, makeReducerDrawing, type ReducerDrawing } from '@/core/
 import { colors } from '@/theme';
 import { svgTestId } from '@/ui/components/svg-test-id';
 import { AnimatedPath } from '@/ui/drawing/animated-svg';
+import { type DerivedValue, type SharedValue, useAnimatedProps } from '@/ui/drawing/drawing-values';
 import { useScreenWindow } from '@/ui/layout/screen-window';
 
 const LINE = { strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
@@ -18,7 +18,7 @@ export const OUTLINE_WIDTH = 2.75;
 
 export interface ReducerDrawingProps {
   /** The drawing cut position, a window y. */
-  absoluteHeight: Readonly<SharedValue<number>>;
+  absoluteHeight: DerivedValue<number>;
   /** The highlight: thick strokes while not 0. */
   reducerInfBegin: SharedValue<number>;
 }
@@ -42,7 +42,7 @@ export function FixedStroke({
 }
 
 export interface CutStrokeProps {
-  cut: Readonly<SharedValue<number>>;
+  cut: DerivedValue<number>;
   drawing: ReducerDrawing;
   /** Display thread: the path for a drawn cut. */
   path: (y: number, d: ReducerDrawing) => string;

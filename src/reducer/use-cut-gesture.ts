@@ -1,13 +1,6 @@
 // The reducer band's pan: a vertical drag places the cut, the drawing follows at once and the cut
 // goes on to the calculation on the main thread.
 import { useCallback, useEffect, useMemo } from 'react';
-import {
-  type DerivedValue,
-  type SharedValue,
-  useDerivedValue,
-  useSharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { cutForKey, type DrawingKey } from '@/core/drawing-keys';
 import { makeReducerGeometry, type ReducerGeometry } from '@/core/geometry';
@@ -22,6 +15,14 @@ import {
 } from '@/core/reducer-geometry';
 import { roundTo } from '@/core/rounding';
 import { useReducerGeometry } from '@/state/live-values';
+import {
+  type DerivedValue,
+  scheduleOnRN,
+  scheduleOnUI,
+  type SharedValue,
+  useDerivedValue,
+  useSharedValue,
+} from '@/ui/drawing/drawing-values';
 import { postDrawingSet } from '@/ui/drawing/post-to-drawing';
 import { type DrawingPan, useDrawingPan } from '@/ui/drawing/use-drawing-pan';
 

@@ -11,7 +11,7 @@ import {
   useValuesRowTargets,
 } from '@/ui/components/editable-value';
 import { PanelHeading } from '@/ui/components/panel-heading';
-import { spokenTextId, ValidatedValue } from '@/ui/drawing/live-texts';
+import { spokenTextId, ValidatedValue, valuesPanelContainment } from '@/ui/drawing/live-texts';
 import { useScreenWindow } from '@/ui/layout/screen-window';
 import { useSizeScale } from '@/ui/layout/size-scale';
 import type { ValueTargetRoom } from '@/ui/layout/upper-band-targets';
@@ -160,7 +160,12 @@ export function ValuesReducers(props: ValuesReducersProps) {
 
 const styles = StyleSheet.create({
   // Its boxes take no press of their own (the mode bar's press areas reach under their tops).
-  row: { flexDirection: 'row', alignItems: 'flex-start', pointerEvents: 'box-none' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    pointerEvents: 'box-none',
+    ...valuesPanelContainment,
+  },
   // With larger text the columns take more lines, each no wider than the row.
   wraps: { flexWrap: 'wrap' },
   column: { alignItems: 'flex-start', maxWidth: '100%', pointerEvents: 'box-none' },

@@ -2,7 +2,6 @@
 // It is a slider of the length below the cut too, for the keyboard and for screen readers.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 
 import type { LiveValue } from '@/core/live-value';
@@ -14,8 +13,14 @@ import { useT } from '@/i18n/language-provider';
 import { colors } from '@/theme';
 import { HIDDEN_FROM_READERS } from '@/ui/components/hidden-from-readers';
 import { AdjustableBand } from '@/ui/drawing/adjustable-band';
-import { drawingBandBase, drawingBandSize } from '@/ui/drawing/drawing-band';
+import {
+  drawingBandBase,
+  drawingBandSize,
+  drawingHolder,
+  drawingRoot,
+} from '@/ui/drawing/drawing-band';
 import type { DrawingEntry } from '@/ui/drawing/drawing-entry';
+import type { SharedValue } from '@/ui/drawing/drawing-values';
 import { DrawingPanArea } from '@/ui/drawing/use-drawing-pan';
 import { useScreenWindow } from '@/ui/layout/screen-window';
 
@@ -102,8 +107,9 @@ export function ViewReducer(props: ViewReducerProps) {
         {/* The slice rule scales by exactly 1 and shows the rows 0.325 h to 0.825 h of the view
             box, the window rows the band covers: a drawing y is the touch's window y. */}
         {/* The drawing says nothing a screen reader needs: the slider tells its value. */}
-        <View {...HIDDEN_FROM_READERS}>
+        <View {...HIDDEN_FROM_READERS} style={drawingHolder}>
           <Svg
+            style={drawingRoot}
             width={w}
             height={0.5 * h}
             viewBox={`0 0 ${w} ${1.15 * h}`}

@@ -1,49 +1,46 @@
 // Every dialog, present from its first opening on and shown while its control is open, and the
 // callbacks that open and close them. Some callbacks move two dialogs at once, so that closing a
 // dialog reached from the utilities menu brings the menu back. The dialogs' code is fetched when
-// the first one opens, or once the first screen is drawn and the page is idle.
+// the first one opens; its file is fetched ahead once the first screen is drawn, a file per idle
+// moment, and its modules run when a dialog first opens.
 import { useEffect } from 'react';
 
 import { DialogBanner, prefetchHouseAds, showAdIfReady } from '@/consent';
 import { useSetLanguage } from '@/i18n/language-provider';
-import { loadEveryLanguage } from '@/i18n/texts';
+import { loadEveryLanguage, PREFETCH_LANGUAGES } from '@/i18n/texts';
 import { useApplyChosenSettings, useSettings, useSettingsSetters } from '@/state/settings';
-import { onDemand, whenIdle } from '@/ui/dialogs/on-demand';
+import { type MaybeLater, onDemand, thenMaybe, whenIdleInTurn } from '@/ui/dialogs/on-demand';
 
 import { type DialogControls, useDialogControls } from './dialog-controls';
 import { DialogFaultBoundary } from './fault-boundaries';
 
-const hosted = () => import('./hosted-dialogs');
+type Hosted = typeof import('./hosted-dialogs');
+/**
+ * The dialogs' modules: at once where their file is here (fetched ahead), else once it is. Expo's
+ * import on the web runs the modules of a file already here at once and keeps them on the
+ * promise it returns, as `_result`; where that is not there, the promise is waited for.
+ */
+function hosted(): MaybeLater<Hosted> {
+  const pending: Promise<Hosted> & { _result?: unknown } = import('./hosted-dialogs');
+  const now = pending._result;
+  return now !== undefined && !(now instanceof Promise) ? (now as Hosted) : pending;
+}
+const pick =
+  <K extends keyof Hosted>(name: K) =>
+  () =>
+    thenMaybe(hosted(), (m) => m[name]);
 const DIALOGS = {
-  settings: onDemand(
-    () => hosted().then((m) => m.ModalSettings),
-    (p) => p.statusModalSettings,
-  ),
+  settings: onDemand(pick('ModalSettings'), (p) => p.statusModalSettings),
   // Every language is here once the dialog shows, so that a choice switches at once.
   languages: onDemand(
     () => Promise.all([hosted(), loadEveryLanguage()]).then(([m]) => m.ModalLanguages),
     (p) => p.statusModalLanguages,
   ),
-  utilities: onDemand(
-    () => hosted().then((m) => m.ModalUtilities),
-    (p) => p.statusModalUtilities,
-  ),
-  printers: onDemand(
-    () => hosted().then((m) => m.ModalPrinters),
-    (p) => p.statusModalPrinters,
-  ),
-  infos: onDemand(
-    () => hosted().then((m) => m.ModalInfos),
-    (p) => p.statusModalInfos,
-  ),
-  consent: onDemand(
-    () => hosted().then((m) => m.ModalConsent),
-    (p) => p.statusModalConsent,
-  ),
-  premium: onDemand(
-    () => hosted().then((m) => m.ModalPremium),
-    (p) => p.statusModalPremium,
-  ),
+  utilities: onDemand(pick('ModalUtilities'), (p) => p.statusModalUtilities),
+  printers: onDemand(pick('ModalPrinters'), (p) => p.statusModalPrinters),
+  infos: onDemand(pick('ModalInfos'), (p) => p.statusModalInfos),
+  consent: onDemand(pick('ModalConsent'), (p) => p.statusModalConsent),
+  premium: onDemand(pick('ModalPremium'), (p) => p.statusModalPremium),
 };
 const ModalSettings = DIALOGS.settings.Component;
 const ModalLanguages = DIALOGS.languages.Component;
@@ -53,11 +50,12 @@ const ModalInfos = DIALOGS.infos.Component;
 const ModalConsent = DIALOGS.consent.Component;
 const ModalPremium = DIALOGS.premium.Component;
 
-/** Fetches every dialog and the house advertisements ahead, so that each opens at once. */
-function prefetchDialogs(): void {
-  for (const dialog of Object.values(DIALOGS)) dialog.prefetch().catch(() => {});
-  prefetchHouseAds().catch(() => {});
-}
+/** The files of every dialog, the house advertisements and the languages, fetched ahead. */
+const PREFETCHES: readonly (() => void)[] = [
+  () => __prefetchImport('./hosted-dialogs'),
+  prefetchHouseAds,
+  ...PREFETCH_LANGUAGES,
+];
 
 function useDialogCallbacks(dialogs: DialogControls) {
   const applyChosenSettings = useApplyChosenSettings();
@@ -100,7 +98,7 @@ function useDialogCallbacks(dialogs: DialogControls) {
 }
 
 export function DialogHost() {
-  useEffect(() => whenIdle(prefetchDialogs), []);
+  useEffect(() => whenIdleInTurn(PREFETCHES), []);
   const dialogs = useDialogControls();
   const callbacks = useDialogCallbacks(dialogs);
   const settings = useSettings();

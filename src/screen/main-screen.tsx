@@ -1,6 +1,6 @@
 // The application's one screen: upper band, drawing band and footer of the current fitting mode,
 // and the host of every dialog.
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ConsentProvider, InterstitialAdInitial } from '@/consent';
@@ -12,7 +12,12 @@ import { useScreenBehindDialogs } from '@/ui/dialogs/shown-layers';
 import { countRender } from '@/ui/drawing/render-count';
 import type { FittingMode } from '@/ui/fitting-mode';
 import { RoomBelowValuesProvider } from '@/ui/layout/room-below-values';
-import { panelTextSize, type ScreenLayout, screenLayout } from '@/ui/layout/screen-layout';
+import {
+  panelTextSize,
+  type ScreenLayout,
+  screenLayout,
+  upperBandRoom,
+} from '@/ui/layout/screen-layout';
 import { useScreenWindow } from '@/ui/layout/screen-window';
 import { ScrollingBand } from '@/ui/layout/scrolling-band';
 import { useSizeScale } from '@/ui/layout/size-scale';
@@ -29,37 +34,82 @@ function modeOf(id: string): FittingMode {
   return FITTING_MODES.find((entry) => entry.id === id) ?? FITTING_MODES[0];
 }
 
+// The parts of the screen the web draws frame by frame: the drawing, then the values, then the
+// rest (the bars, the footer, the dialogs' host).
+const DRAWING = 0;
+const VALUES = 1;
+const WHOLE = 2;
+
+/**
+ * On the web the screen's first frame draws the drawing only, the next one the values, the next
+ * the bars and the footer: each frame lays out, and finds the fonts of, a part of the screen, so
+ * that none is a long task on a slow phone. Nothing moves: the upper band keeps its height, and
+ * room of the bars' height holds the values where they go. Elsewhere all at once.
+ */
+function useScreenStage(): number {
+  const [stage, setStage] = useState(Platform.OS === 'web' ? DRAWING : WHOLE);
+  useEffect(() => {
+    if (stage === WHOLE) return;
+    // After the frame that draws this part.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setStage(stage + 1)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [stage]);
+  return stage;
+}
+
 export function MainScreen() {
   countRender('App');
   const { width: w, height: h } = useScreenWindow();
   const sizeText = useSizeText();
   // Entering a mode creates its parts anew; its state lives on in its provider.
   const [mode, setCurrentInterface] = useState(FITTING_MODES[0].id);
+  const stage = useScreenStage();
+  const whole = stage === WHOLE;
   const current = modeOf(mode);
   const layout = screenLayout(w, h, useSizeScale());
+  // Until the bars are drawn, room of their height holds the rows below them in place.
+  const room = upperBandRoom(layout);
   const t = useT();
   // Natively the screen's parts hide from the screen reader while a dialog is shown (the dialogs
   // are hosted here too, so the root itself cannot).
   const behind = useScreenBehindDialogs();
   return (
-    // The page's main landmark.
-    <View testID="app-root" role="main" style={[styles.root, { width: w, height: h }]}>
-      {/* The screen draws no title: one for screen readers, the mode shown. */}
-      <Text
-        testID="screen-heading"
-        role="heading"
-        aria-level={1}
-        {...behind}
-        style={VISUALLY_HIDDEN}
-      >
-        {current.label(t)}
-      </Text>
-      <LiveAnnouncer />
+    // The page's main landmark, named once whole: what waits for the app waits for all of it.
+    <View
+      testID={whole ? 'app-root' : undefined}
+      role="main"
+      style={[styles.root, { width: w, height: h }]}
+    >
+      {whole ? (
+        <>
+          {/* The screen draws no title: one for screen readers, the mode shown. */}
+          <Text
+            testID="screen-heading"
+            role="heading"
+            aria-level={1}
+            {...behind}
+            style={VISUALLY_HIDDEN}
+          >
+            {current.label(t)}
+          </Text>
+          <LiveAnnouncer />
+        </>
+      ) : null}
       <ConsentProvider>
-        <QuietFaultBoundary>
-          <InterstitialAdInitial />
-        </QuietFaultBoundary>
-        <DialogHost />
+        {whole ? (
+          <>
+            <QuietFaultBoundary>
+              <InterstitialAdInitial />
+            </QuietFaultBoundary>
+            <DialogHost />
+          </>
+        ) : null}
         <ScrollingBand
           style={[styles.upper, { height: layout.upperBand, width: w }]}
           grows={layout.s > 1}
@@ -70,18 +120,26 @@ export function MainScreen() {
           <View
             style={{ height: layout.topPadding, minHeight: 0.5 * layout.topPadding, flexShrink: 1 }}
           />
-          <TopBar layout={layout} />
-          <ModeBar layout={layout} mode={mode} setCurrentInterface={setCurrentInterface} />
-          <ModeRows
-            mode={current}
-            layout={layout}
-            sizeText={layout.s * panelTextSize(sizeText, w, h)}
-          />
+          {whole ? (
+            <>
+              <TopBar layout={layout} />
+              <ModeBar layout={layout} mode={mode} setCurrentInterface={setCurrentInterface} />
+            </>
+          ) : (
+            <View style={{ height: room.topBar + room.modeBar }} />
+          )}
+          {stage >= VALUES ? (
+            <ModeRows
+              mode={current}
+              layout={layout}
+              sizeText={layout.s * panelTextSize(sizeText, w, h)}
+            />
+          ) : null}
         </ScrollingBand>
       </ConsentProvider>
       <Lower behind={behind} width={w}>
         <current.View />
-        <current.Footer layout={layout} />
+        {whole ? <current.Footer layout={layout} /> : null}
       </Lower>
     </View>
   );

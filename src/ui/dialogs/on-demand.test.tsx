@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { onDemand } from './on-demand';
+import { onDemand, whenIdleInTurn } from './on-demand';
 
 interface DialogProps {
   open: boolean;
@@ -39,13 +39,14 @@ describe('a component fetched on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('draws at once, in its first drawing, once prefetched', async () => {
-    const load = jest.fn(async () => Dialog);
-    const { Component, prefetch } = dialogOnDemand(load);
-    await prefetch();
-    await prefetch();
-    render(<Component open label="languages" />);
-    expect(shown()).toBe('languages open');
+  it('draws in the very render that first needs it when its code is here at once', () => {
+    const load = jest.fn(() => Dialog);
+    const { Component } = onDemand(load, (props: DialogProps) => props.open);
+    const { rerender } = render(<Component open={false} label="print" />);
+    expect(load).not.toHaveBeenCalled();
+    rerender(<Component open label="print" />);
+    expect(shown()).toBe('print open');
+    rerender(<Component open label="print" />);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -64,5 +65,42 @@ describe('a component fetched on demand', () => {
     await settle();
     expect(shown()).toBe('infos open');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('steps run when the page is idle', () => {
+  it('runs one step per idle moment, in order, until cancelled', () => {
+    const idle = new Map<number, () => void>();
+    let ids = 0;
+    const runIdle = () => {
+      const [id, task] = [...idle][0] ?? [];
+      if (id === undefined || task === undefined) return;
+      idle.delete(id);
+      task();
+    };
+    const globals = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    const saved = { request: globals.requestIdleCallback, cancel: globals.cancelIdleCallback };
+    globals.requestIdleCallback = (task: () => void) => {
+      idle.set(++ids, task);
+      return ids;
+    };
+    globals.cancelIdleCallback = (id: number) => idle.delete(id);
+    try {
+      const ran: string[] = [];
+      const cancel = whenIdleInTurn(['a', 'b', 'c'].map((name) => () => ran.push(name)));
+      expect(ran).toEqual([]);
+      runIdle();
+      expect(ran).toEqual(['a']);
+      // The next step waits for an idle moment of its own.
+      expect(idle.size).toBe(1);
+      runIdle();
+      expect(ran).toEqual(['a', 'b']);
+      cancel();
+      expect(idle.size).toBe(0);
+      expect(ran).toEqual(['a', 'b']);
+    } finally {
+      globals.requestIdleCallback = saved.request;
+      globals.cancelIdleCallback = saved.cancel;
+    }
   });
 });

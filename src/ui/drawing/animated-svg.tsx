@@ -1,50 +1,43 @@
-// The drawing's animated shapes on the web. Reanimated hands each frame's animated props to the
-// shape's setNativeProps, twice, and react-native-svg's own rewrites every prop of the shape as an
-// attribute each time. Here only the animated attributes whose value changed are written.
-import { type ComponentClass, type ComponentProps } from 'react';
-import Animated from 'react-native-reanimated';
+// The drawing's animated shapes on the web. A shape is rendered once with its changing attributes
+// as they are then; from there on the reader of its values writes them on its element, each where
+// it changed. A later render of the shape may draw a prop over one of them: they are all written
+// again on the next frame.
+import {
+  type ComponentProps,
+  type ComponentType,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Circle, Path } from 'react-native-svg';
 
-type Written = Record<string, string>;
+import type { ShapeAttributes } from './drawing-values.types';
 
 /** What react-native-svg's web shapes hold: the element they draw. */
 interface WebShape {
   readonly elementRef: { readonly current: Element | null };
 }
 
-function attributeName(prop: string): string {
-  return prop.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
-}
+type Animated<P> = P & { animatedProps: ShapeAttributes };
 
-function direct<P extends object>(Shape: ComponentClass<P>): ComponentClass<P> {
-  return class DirectShape extends Shape {
-    private written: Written = {};
-
-    // Reanimated passes the animated props bare, then merged under `style`.
-    setNativeProps(props: { style?: Record<string, unknown> } & Record<string, unknown>): void {
-      const element = (this as unknown as WebShape).elementRef.current;
-      if (element === null) return;
-      const updates = props.style ?? props;
-      for (const prop of Object.keys(updates)) {
-        const value = updates[prop];
-        if (value === undefined || value === null || typeof value === 'object') continue;
-        const text = String(value);
-        if (this.written[prop] === text) continue;
-        this.written[prop] = text;
-        element.setAttribute(attributeName(prop), text);
-      }
-    }
-
-    // A render writes the element's attributes from the props again: what was written is unknown.
-    componentDidUpdate(): void {
-      this.written = {};
-    }
+function animated<P extends object>(Shape: ComponentType<P>) {
+  const ShapeWithRef = Shape as unknown as ComponentType<P & { ref: React.Ref<WebShape> }>;
+  return function AnimatedShape({ animatedProps, ...props }: Animated<P>) {
+    const shape = useRef<WebShape>(null);
+    const [first] = useState(() => animatedProps.first());
+    const rendered = useRef(false);
+    useLayoutEffect(() => {
+      if (rendered.current) animatedProps.forget();
+      rendered.current = true;
+    });
+    useEffect(() => {
+      const element = shape.current?.elementRef.current;
+      return element ? animatedProps.attach(element) : undefined;
+    }, [animatedProps]);
+    return <ShapeWithRef ref={shape} {...(props as P)} {...first} />;
   };
 }
 
-export const AnimatedPath = Animated.createAnimatedComponent(
-  direct(Path as unknown as ComponentClass<ComponentProps<typeof Path>>),
-);
-export const AnimatedCircle = Animated.createAnimatedComponent(
-  direct(Circle as unknown as ComponentClass<ComponentProps<typeof Circle>>),
-);
+export const AnimatedPath = animated<ComponentProps<typeof Path>>(Path);
+export const AnimatedCircle = animated<ComponentProps<typeof Circle>>(Circle);

@@ -1,28 +1,28 @@
 // The web's animated shapes write each frame's animated attributes on their element, and again
 // after a render has drawn over them.
-import { act } from 'react';
-import { makeMutable, type SharedValue, useAnimatedProps } from 'react-native-reanimated';
+import { act, useEffect } from 'react';
 import Svg from 'react-native-svg';
 
 import { renderInDom } from '@/test-support/dom-render';
 
 import { AnimatedCircle, AnimatedPath } from './animated-svg';
+import { type SharedValue, useAnimatedProps, useSharedValue } from './drawing-values';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** The display thread's next frame. */
+/** The next animation frame. */
 const frame = () => act(() => jest.advanceTimersByTime(16));
 
-function Shapes({
-  at,
-  thick,
-  width,
-}: {
+interface Values {
   at: SharedValue<number>;
   thick: SharedValue<number>;
-  width: number;
-}) {
+}
+
+function Shapes({ width, onValues }: { width: number; onValues: (values: Values) => void }) {
+  const at = useSharedValue(10);
+  const thick = useSharedValue(0);
+  useEffect(() => onValues({ at, thick }), [at, thick, onValues]);
   const line = useAnimatedProps(() => ({ d: `M 0 0 L ${at.get()} 10` }));
   // Thick while set; else the width the render gives.
   const stroke = useAnimatedProps(() => (thick.get() !== 0 ? { strokeWidth: 5 } : {}));
@@ -43,19 +43,25 @@ const element = (testId: string) => {
 };
 
 function draw(width = 1) {
-  const at = makeMutable(10);
-  const thick = makeMutable(0);
-  const rendered = renderInDom(<Shapes at={at} thick={thick} width={width} />);
+  let values: Values | null = null;
+  const onValues = (given: Values) => {
+    values = given;
+  };
+  const rendered = renderInDom(<Shapes width={width} onValues={onValues} />);
   frame();
-  return { at, thick, rendered };
+  if (values === null) throw new Error('The shapes gave no values');
+  return {
+    values: values as Values,
+    redraw: (w: number) => rendered.rerender(<Shapes width={w} onValues={onValues} />),
+  };
 }
 
 describe('the animated shapes on the web', () => {
   it('draw each frame the animated attributes, named as SVG names them', () => {
-    const { at } = draw();
+    const { values } = draw();
     expect(element('line').getAttribute('d')).toBe('M 0 0 L 10 10');
     expect(element('point').getAttribute('cy')).toBe('-10');
-    act(() => at.set(42.5));
+    act(() => values.at.set(42.5));
     frame();
     expect(element('line').getAttribute('d')).toBe('M 0 0 L 42.5 10');
     expect(element('point').getAttribute('cy')).toBe('-42.5');
@@ -63,15 +69,17 @@ describe('the animated shapes on the web', () => {
   });
 
   it('write an animated attribute again after a render has drawn over it', () => {
-    const { thick, rendered } = draw(1);
-    act(() => thick.set(1));
+    const { values, redraw } = draw(1);
+    act(() => values.thick.set(1));
     frame();
     expect(element('stroke').getAttribute('stroke-width')).toBe('5');
     // The render draws the width it is given over the animated one.
-    rendered.rerender(<Shapes at={makeMutable(10)} thick={thick} width={2} />);
-    act(() => thick.set(0));
+    redraw(2);
     frame();
-    act(() => thick.set(1));
+    expect(element('stroke').getAttribute('stroke-width')).toBe('5');
+    act(() => values.thick.set(0));
+    frame();
+    act(() => values.thick.set(1));
     frame();
     expect(element('stroke').getAttribute('stroke-width')).toBe('5');
   });

@@ -1,5 +1,5 @@
 // What a drawing band's pan does with a touch, on every platform.
-import type { SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from './drawing-values';
 
 export interface DrawingPanHandlers {
   /** Display thread: the value a touch-down at window (x, y) publishes, or NaN for none. */

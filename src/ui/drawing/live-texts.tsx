@@ -1,7 +1,7 @@
 // Texts bound to live values: each follows its value by itself, nothing around it (natively by
 // redrawing, on the web by writing its element: ./bound-value).
 import { useCallback } from 'react';
-import { Platform, Text, type TextStyle } from 'react-native';
+import { Platform, Text, type TextStyle, View } from 'react-native';
 
 import type { MaybeLive } from '@/core/live-value';
 import { formatNumber } from '@/core/number-format';
@@ -9,6 +9,7 @@ import { pipeRow } from '@/core/tables';
 import { VISUALLY_HIDDEN } from '@/ui/layout/visually-hidden';
 
 import { useBoundValue } from './bound-value';
+import { whenNotDragging } from './drag-state';
 import { writeText } from './element-writes';
 
 export interface LiveTextStyle {
@@ -45,6 +46,78 @@ function spokenProps(spoken: ((shown: string) => string) | undefined, shown: str
   return WEB ? { 'aria-hidden': true } : { accessibilityLabel: spoken(shown) };
 }
 
+/** A line of a live text, in its font size: about the browser's own line of the UI font. */
+const LINE = 1.15;
+
+/**
+ * On the web a bound text keeps a box of one size whatever it shows, so that a new value lays out
+ * nothing but itself: the width of the widest value a panel shows (7 digits, "5745.25", in `ch`
+ * of the text's own font) and one line high, both from the text's font size, so that the box
+ * grows with it under zoom.
+ */
+function liveBox(fontSize: number | undefined): object | undefined {
+  if (!WEB) return undefined;
+  const line = LINE * (fontSize ?? DEFAULT_FONT_SIZE);
+  return {
+    width: '7ch',
+    height: line,
+    lineHeight: line,
+    contain: 'strict',
+    whiteSpace: 'nowrap',
+    textAlign: 'center',
+  };
+}
+
+// React Native for Web's own, where a text gives none.
+const DEFAULT_FONT_SIZE = 14;
+
+/**
+ * The line inside a bound text's box, which holds its number. The box is a flex item, and Chromium
+ * lays out no flex item on its own, contained or not: the line, a block in a block, is, so that a
+ * new number lays out the line alone, not the page from its top. Its box clips it; a line that
+ * clipped too would have the browser sort the page's layers again for a number of another width.
+ */
+const LIVE_LINE = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  contain: 'size layout',
+} as object;
+
+/** The element that holds a bound text's number: its line where it has a box. */
+function lineOf(node: HTMLElement): HTMLElement {
+  const line = node.firstElementChild;
+  return line instanceof HTMLElement ? line : node;
+}
+
+/** A bound text's number, in its line where it has a box. */
+function inLine(text: string, box: object | undefined) {
+  return box === undefined ? text : <Text style={LIVE_LINE}>{text}</Text>;
+}
+
+/**
+ * The room of a said text, rewritten with its value: a pixel in the flow (its margins take it
+ * back), a root of its own for layout, in which the said text lies in the flow on one line. Out
+ * of the flow, the browser laid it out with the box around it, and it broke a line at every word
+ * of its one-pixel box: each value written cost as much layout again as the drawing.
+ */
+const SAID_ROOM = {
+  width: 1,
+  height: 1,
+  marginRight: -1,
+  marginBottom: -1,
+  overflow: 'hidden',
+  contain: 'strict',
+} as object;
+const SAID_LINE = { position: 'relative', whiteSpace: 'nowrap' } as object;
+
+/**
+ * A values panel on the web: a root of its own for layout, so that nothing around it is laid out
+ * for its texts. Not for paint: the values' press targets and their typed-value fields reach
+ * beyond the panel.
+ */
+export const valuesPanelContainment: object = WEB ? { contain: 'layout' } : {};
+
 /**
  * The text a screen reader reads in place of a value's number, on the web; its id is the value's
  * test id followed by "-said", for a control that the value names.
@@ -63,9 +136,11 @@ function SpokenText({
   if (!WEB || spoken === undefined) return null;
   const id = testID === undefined ? undefined : spokenTextId(testID);
   return (
-    <Text nativeID={id} style={[VISUALLY_HIDDEN, { color }]}>
-      {spoken(shown)}
-    </Text>
+    <View style={SAID_ROOM}>
+      <Text nativeID={id} style={[VISUALLY_HIDDEN, { color }, SAID_LINE]}>
+        {spoken(shown)}
+      </Text>
+    </View>
   );
 }
 
@@ -79,18 +154,30 @@ function useShownText<T>(
   value: MaybeLive<T>,
   format: (value: T) => string,
   spoken: ((shown: string) => string) | undefined,
+  fontSize: number | undefined,
 ) {
   const write = useCallback(
     (node: HTMLElement, next: T) => {
       const text = format(next);
-      writeText(node, text);
-      const said = node.nextElementSibling;
-      if (spoken !== undefined && said instanceof HTMLElement) writeText(said, spoken(text));
+      writeText(lineOf(node), text);
+      const said = node.nextElementSibling?.firstElementChild;
+      if (spoken === undefined || !(said instanceof HTMLElement)) return;
+      const saidText = spoken(text);
+      whenNotDragging(said, () => writeText(said, saidText));
     },
     [format, spoken],
   );
   const bound = useBoundValue(value, write);
-  return { text: format(bound.value), ref: bound.ref };
+  return {
+    text: format(bound.value),
+    ref: bound.ref,
+    box: bound.ref === undefined ? undefined : liveBox(fontSize),
+  };
+}
+
+/** The text's own style, and the box of a bound text on the web. */
+function withBox(style: LiveTextStyle, box: object | undefined) {
+  return box === undefined ? style : [style, box];
 }
 
 /** A number, plain or live; 0 (negative zero too) shows 0. */
@@ -100,11 +187,11 @@ export function ValidatedValue({
   spoken,
   ...style
 }: LiveTextStyle & TestProps & { valueForCheck: MaybeLive<number> }) {
-  const { text, ref } = useShownText(valueForCheck, formatNumber, spoken);
+  const { text, ref, box } = useShownText(valueForCheck, formatNumber, spoken, style.fontSize);
   return (
     <>
-      <Text ref={ref} style={style} testID={testID} {...spokenProps(spoken, text)}>
-        {text}
+      <Text ref={ref} style={withBox(style, box)} testID={testID} {...spokenProps(spoken, text)}>
+        {inLine(text, box)}
       </Text>
       <SpokenText spoken={spoken} shown={text} color={style.color} testID={testID} />
     </>
@@ -136,15 +223,16 @@ export function ReText({
   spoken,
   ...style
 }: LiveTextStyle & TestProps & { name?: MaybeLive<Shown>; angle?: MaybeLive<Shown> }) {
-  const { text, ref } = useShownText<Shown | undefined>(
+  const { text, ref, box } = useShownText<Shown | undefined>(
     name !== undefined ? name : angle,
     name !== undefined ? showName : showAngle,
     spoken,
+    style.fontSize,
   );
   return (
     <>
-      <Text ref={ref} style={style} testID={testID} {...spokenProps(spoken, text)}>
-        {text}
+      <Text ref={ref} style={withBox(style, box)} testID={testID} {...spokenProps(spoken, text)}>
+        {inLine(text, box)}
       </Text>
       <SpokenText spoken={spoken} shown={text} color={style.color} testID={testID} />
     </>

@@ -75,6 +75,9 @@ describe('bound texts on the web', () => {
     expect(element('t').textContent).toBe('2');
     act(() => value.set(3));
     expect(element('t').textContent).toBe('3');
+    // Written in its box's one line, the element React draws it in, never beside it.
+    expect([...element('t').childNodes].map((node) => node.textContent)).toEqual(['3']);
+    expect(element('t').firstElementChild?.textContent).toBe('3');
   });
 
   it('follow the value they are given now, and let go of the one before and of all on leaving', () => {

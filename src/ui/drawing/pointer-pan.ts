@@ -5,6 +5,8 @@
 // movement, and a movement outside the band is. Unlike there, Enter and Space are no touch-down at
 // the band's centre: on a drawing that is a slider they would throw its value to the middle.
 
+import { dragEnded, dragStarted } from './drag-state';
+
 export interface PanCallbacks {
   readonly begin: (x: number, y: number) => void;
   readonly update: (x: number, y: number) => void;
@@ -165,9 +167,22 @@ function capture(target: EventTarget | null, id: number, on: boolean): void {
   } else if (target.hasPointerCapture(id)) target.releasePointerCapture(id);
 }
 
+const PASSIVE = { passive: true } as const;
+// Ahead of the page's own listeners: those of React's root and React Native for Web's document.
+const FIRST = { capture: true, passive: true } as const;
+// The touch events of a touch on the band, and a mouse press's movements, are the band's alone.
+const BAND_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel', 'mousemove'] as const;
+
 /**
  * Drives `pan` from the pointer events of `view`, as Gesture Handler's web pan did: it
  * keeps the page from scrolling or selecting under the finger. Returns the removal.
+ *
+ * The band takes a touch-down, a lift and a cancel on its own element. The movements of the
+ * pointers it holds, and the touch events of a touch on it, are taken on the window before
+ * anything else sees them, and go no further: they would otherwise run React's dispatch from
+ * its root and React Native for Web's touch handling on the document, for nothing, as no other
+ * part of the page listens to a drag on the band. (Touch events go whole or not at all: the
+ * responder system of React Native for Web reads a touch's start and its movements together.)
  */
 export function listenPan(view: HTMLElement, pan: PanRecogniser): () => void {
   const { style } = view;
@@ -187,10 +202,28 @@ export function listenPan(view: HTMLElement, pan: PanRecogniser): () => void {
     button: e.button,
   });
 
+  const onMove = (e: PointerEvent) => {
+    if (!down.has(e.pointerId)) return;
+    e.stopPropagation();
+    capture(e.target, e.pointerId, true);
+    const isInside = inside(view.getBoundingClientRect(), e.clientX, e.clientY);
+    const wasInside = within.has(e.pointerId);
+    if (isInside !== wasInside) {
+      if (isInside) within.add(e.pointerId);
+      else within.delete(e.pointerId);
+      return;
+    }
+    pan.move(at(e));
+  };
+  const onBandEvent = (e: Event) => {
+    if (e.target instanceof Node && view.contains(e.target)) e.stopPropagation();
+  };
+
   const onDown = (e: PointerEvent) => {
     if (!inside(view.getBoundingClientRect(), e.clientX, e.clientY)) return;
     capture(e.target, e.pointerId, true);
     within.add(e.pointerId);
+    if (down.size === 0) dragStarted();
     down.add(e.pointerId);
     if (down.size > 1) pan.add(at(e));
     else pan.down(at(e));
@@ -201,37 +234,35 @@ export function listenPan(view: HTMLElement, pan: PanRecogniser): () => void {
     within.delete(e.pointerId);
     down.delete(e.pointerId);
     if (down.size > 0) pan.remove(at(e));
-    else pan.up(at(e));
-  };
-  const onMove = (e: PointerEvent) => {
-    if (down.has(e.pointerId)) capture(e.target, e.pointerId, true);
-    const isInside = inside(view.getBoundingClientRect(), e.clientX, e.clientY);
-    const wasInside = within.has(e.pointerId);
-    if (isInside !== wasInside) {
-      if (isInside) within.add(e.pointerId);
-      else within.delete(e.pointerId);
-      return;
+    else {
+      pan.up(at(e));
+      dragEnded();
     }
-    pan.move(at(e));
   };
   const onCancel = () => {
     pan.cancel();
     within.clear();
+    if (down.size > 0) dragEnded();
     down.clear();
   };
   const onLostCapture = (e: PointerEvent) => {
     if (down.has(e.pointerId)) onCancel();
   };
 
-  view.addEventListener('pointerdown', onDown);
-  view.addEventListener('pointerup', onUp);
-  view.addEventListener('pointermove', onMove);
-  view.addEventListener('pointercancel', onCancel);
-  view.addEventListener('lostpointercapture', onLostCapture);
+  view.addEventListener('pointerdown', onDown, PASSIVE);
+  view.addEventListener('pointerup', onUp, PASSIVE);
+  view.addEventListener('pointercancel', onCancel, PASSIVE);
+  view.addEventListener('lostpointercapture', onLostCapture, PASSIVE);
+  window.addEventListener('pointermove', onMove, FIRST);
+  for (const type of BAND_EVENTS) window.addEventListener(type, onBandEvent, FIRST);
   return () => {
+    if (down.size > 0) dragEnded();
+    down.clear();
+    window.removeEventListener('pointermove', onMove, { capture: true });
+    for (const type of BAND_EVENTS)
+      window.removeEventListener(type, onBandEvent, { capture: true });
     view.removeEventListener('pointerdown', onDown);
     view.removeEventListener('pointerup', onUp);
-    view.removeEventListener('pointermove', onMove);
     view.removeEventListener('pointercancel', onCancel);
     view.removeEventListener('lostpointercapture', onLostCapture);
     style.userSelect = before.userSelect;

@@ -1,7 +1,6 @@
 // The only way the main thread moves a drawing: it posts a step to the display thread, which runs
 // posted work in the order posted.
-import type { SharedValue } from 'react-native-reanimated';
-import { scheduleOnUI } from 'react-native-worklets';
+import { scheduleOnUI, type SharedValue } from './drawing-values';
 
 function stepShared(shared: SharedValue<number>, delta: number): void {
   'worklet';

@@ -2,9 +2,9 @@
 // and the highlight fades out after the fingers lift.
 import { type ReactElement, useMemo } from 'react';
 import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
-import { Easing, withTiming } from 'react-native-reanimated';
 
 import type { DrawingPanHandlers } from './drawing-pan-handlers';
+import { Easing, withTiming } from './drawing-values';
 
 export type { DrawingPanHandlers } from './drawing-pan-handlers';
 

@@ -3,9 +3,9 @@
 // the same event. A touch-down may publish, every movement may publish, and the highlight fades
 // out after the fingers lift.
 import { cloneElement, type ReactElement, useMemo } from 'react';
-import { Easing, withTiming } from 'react-native-reanimated';
 
 import type { DrawingPanHandlers } from './drawing-pan-handlers';
+import { Easing, withTiming } from './drawing-values';
 import { type ElementRef, elementRef } from './element-ref';
 import { createPanRecogniser, listenPan } from './pointer-pan';
 
