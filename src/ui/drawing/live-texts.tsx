@@ -175,6 +175,11 @@ function useShownText<T>(
   };
 }
 
+/** Marks a box for the page's style that gives it the reader's own line height. */
+function boxMark(box: object | undefined) {
+  return box === undefined ? {} : ({ dataSet: { liveBox: '' } } as object);
+}
+
 /** The text's own style, and the box of a bound text on the web. */
 function withBox(style: LiveTextStyle, box: object | undefined) {
   return box === undefined ? style : [style, box];
@@ -190,7 +195,13 @@ export function ValidatedValue({
   const { text, ref, box } = useShownText(valueForCheck, formatNumber, spoken, style.fontSize);
   return (
     <>
-      <Text ref={ref} style={withBox(style, box)} testID={testID} {...spokenProps(spoken, text)}>
+      <Text
+        ref={ref}
+        style={withBox(style, box)}
+        testID={testID}
+        {...boxMark(box)}
+        {...spokenProps(spoken, text)}
+      >
         {inLine(text, box)}
       </Text>
       <SpokenText spoken={spoken} shown={text} color={style.color} testID={testID} />
@@ -231,7 +242,13 @@ export function ReText({
   );
   return (
     <>
-      <Text ref={ref} style={withBox(style, box)} testID={testID} {...spokenProps(spoken, text)}>
+      <Text
+        ref={ref}
+        style={withBox(style, box)}
+        testID={testID}
+        {...boxMark(box)}
+        {...spokenProps(spoken, text)}
+      >
         {inLine(text, box)}
       </Text>
       <SpokenText spoken={spoken} shown={text} color={style.color} testID={testID} />
