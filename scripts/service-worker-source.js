@@ -166,7 +166,9 @@ async function writePageBuilds(record) {
  * Drops the builds no open page runs, and the record of closed pages. A page whose build is not
  * known (loaded from the host before any worker, or by the worker before this one) keeps every
  * finished build and the older worker's caches. Unfinished installs stay for their next attempt,
- * until a build takes over.
+ * until a build takes over. Taking over drops no finished build: a page the old worker has just
+ * answered is not yet among the open pages, and its scripts are still to come from its build;
+ * the next page answered drops them.
  */
 async function cleanUp({ activating }) {
   const record = await readPageBuilds();
@@ -187,7 +189,7 @@ async function cleanUp({ activating }) {
     const ours = name.startsWith(PREFIX);
     if (kept[name] || (!ours && !LEGACY.test(name))) continue;
     if (unknown && (LEGACY.test(name) || (await isComplete(name)))) continue;
-    if (ours && !activating && !(await isComplete(name))) continue;
+    if (ours && activating === (await isComplete(name))) continue;
     await caches.delete(name);
   }
 }
