@@ -23,23 +23,11 @@ import {
   type StateName,
   STATES,
 } from './layout-states';
-import type { Size } from './screen-checks';
+import { LAID_OUT_WINDOWS, type Size } from './screen-checks';
 
 /** The windows of every phone, tablet and desktop the app has been laid out for, and the lowest. */
 const WINDOWS: readonly Size[] = [
-  { width: 320, height: 568 },
-  { width: 360, height: 640 },
-  { width: 393, height: 851 },
-  { width: 400, height: 800 },
-  { width: 412, height: 915 },
-  { width: 600, height: 960 },
-  { width: 768, height: 1024 },
-  { width: 800, height: 1280 },
-  { width: 1024, height: 768 },
-  { width: 1024, height: 1366 },
-  { width: 1280, height: 800 },
-  { width: 1920, height: 1080 },
-  { width: 851, height: 393 },
+  ...LAID_OUT_WINDOWS,
   { width: 800, height: 400 },
   { width: 568, height: 320 },
   { width: 320, height: 256 },

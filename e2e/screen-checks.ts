@@ -5,6 +5,23 @@ import { type Point, textOf } from './harness';
 
 export type Size = { readonly width: number; readonly height: number };
 
+/** The windows of the phones, tablets and desktops the app is laid out for, a landscape phone last. */
+export const LAID_OUT_WINDOWS: readonly Size[] = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 393, height: 851 },
+  { width: 400, height: 800 },
+  { width: 412, height: 915 },
+  { width: 600, height: 960 },
+  { width: 768, height: 1024 },
+  { width: 800, height: 1280 },
+  { width: 1024, height: 768 },
+  { width: 1024, height: 1366 },
+  { width: 1280, height: 800 },
+  { width: 1920, height: 1080 },
+  { width: 851, height: 393 },
+];
+
 /** A dialog's modal layer; the house interstitial, a dialog too, is counted apart. */
 export const DIALOG_LAYER = '[aria-modal="true"]:not([data-testid="interstitial-ad"])';
 

@@ -13,27 +13,14 @@ import {
   elbowFit,
   elbowPoint,
   elbowTexts,
+  LAID_OUT_WINDOWS,
   layoutProblems,
   REDUCER_IDS,
   type Size,
   slide,
 } from './screen-checks';
 
-const SIZES: readonly Size[] = [
-  { width: 320, height: 568 },
-  { width: 360, height: 640 },
-  { width: 393, height: 851 },
-  { width: 400, height: 800 },
-  { width: 412, height: 915 },
-  { width: 600, height: 960 },
-  { width: 768, height: 1024 },
-  { width: 800, height: 1280 },
-  { width: 1024, height: 768 },
-  { width: 1024, height: 1366 },
-  { width: 1280, height: 800 },
-  { width: 1920, height: 1080 },
-  { width: 851, height: 393 },
-];
+const SIZES = LAID_OUT_WINDOWS;
 
 const LABELS = [15, 30, 45, 60, 75].flatMap((i) => [`curve-intra-${i}`, `curve-extra-${i}`]);
 const HEADINGS = ['heading-intra-extra', 'heading-angle-radius'];
