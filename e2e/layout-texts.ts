@@ -15,6 +15,7 @@ declare function regionOf(el: Element): Element | null;
 declare function reveal(el: Element, box: () => Rect): void;
 declare function shown(el: Element): boolean;
 declare function shows(r: Rect): string;
+declare function styleOf(el: Element): CSSStyleDeclaration;
 
 /**
  * The boxes of a text's lines. A space that ends a wrapped line hangs past it, as text set to
@@ -42,6 +43,18 @@ export function cut(r: Rect, clip: Rect): boolean {
   return beyond(r, clip) > EDGE;
 }
 
+/**
+ * Whether a line lies past the last of a text that ends in an ellipsis after so many lines
+ * (`numberOfLines`): such lines are left out by design, not cut off.
+ */
+export function clampedAway(owner: Element, line: Rect): boolean {
+  const s = styleOf(owner);
+  const clamps = s.webkitLineClamp !== '' && s.webkitLineClamp !== 'none';
+  return (
+    clamps && s.overflow !== 'visible' && line.top >= owner.getBoundingClientRect().bottom - EDGE
+  );
+}
+
 export function textNodesIn(scope: Element): Text[] {
   const out: Text[] = [];
   const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
@@ -64,6 +77,7 @@ export function cutTextFaults(nodes: Text[]): string[] {
     const owner = node.parentElement!;
     const count = lineRects(node).length;
     for (let i = 0; i < count; i++) {
+      if (clampedAway(owner, lineRects(node)[i]!)) continue;
       if (!cut(lineRects(node)[i]!, clipOf(owner))) continue;
       // Perhaps only scrolled away: scroll to the line (a long text may be taller than its
       // region) and look again.
