@@ -193,6 +193,16 @@ export function ValidatedValue({
   ...style
 }: LiveTextStyle & TestProps & { valueForCheck: MaybeLive<number> }) {
   const { text, ref, box } = useShownText(valueForCheck, formatNumber, spoken, style.fontSize);
+  return <ShownText shown={{ text, ref, box }} style={style} testID={testID} spoken={spoken} />;
+}
+
+/** A bound text as drawn: its number (in its box on the web) and, beside it, what is said. */
+function ShownText({
+  shown: { text, ref, box },
+  style,
+  testID,
+  spoken,
+}: TestProps & { shown: ReturnType<typeof useShownText>; style: LiveTextStyle }) {
   return (
     <>
       <Text
@@ -240,20 +250,7 @@ export function ReText({
     spoken,
     style.fontSize,
   );
-  return (
-    <>
-      <Text
-        ref={ref}
-        style={withBox(style, box)}
-        testID={testID}
-        {...boxMark(box)}
-        {...spokenProps(spoken, text)}
-      >
-        {inLine(text, box)}
-      </Text>
-      <SpokenText spoken={spoken} shown={text} color={style.color} testID={testID} />
-    </>
-  );
+  return <ShownText shown={{ text, ref, box }} style={style} testID={testID} spoken={spoken} />;
 }
 
 /** The nominal size of a row: "DN 15", or the inch size followed by a space and the inch sign. */
