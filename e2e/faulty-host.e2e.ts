@@ -129,7 +129,8 @@ describe('the app against a faulty host', () => {
     await goOffline(session, site());
     await reloadApp(page);
     expect(await expectOneBuild(page, next)).toBe('next');
-  });
+    // Five loads and two worker installs: a loaded machine needs more than the default minute.
+  }, 120000);
 });
 
 describe('a first visit over a flaky link', () => {
