@@ -35,7 +35,9 @@ const KINDS = {
   reducer: {
     ready: async (page) => {
       await page.locator('[data-testid="elbow-kept-intra"][d]').waitFor({ state: 'attached' });
-      await page.getByTestId('mode-reducer').click();
+      // Tapped, as on a phone: a mouse click would leave a pointer over the page, and Chromium
+      // hit-tests under it again after every layout of the drag, which no finger makes it do.
+      await page.getByTestId('mode-reducer').tap();
       await page.locator('[data-testid="reducer-outline"]').first().waitFor({ state: 'attached' });
     },
     path: reducerPath,

@@ -7,6 +7,20 @@ async function colorOf(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).evaluate((el) => getComputedStyle(el).color);
 }
 
+// Counts React's commits through the hook its developer tools would install.
+const COUNT_COMMITS = `
+  window.__commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onCommitFiberRoot: () => { window.__commits += 1; },
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+  };
+`;
+
 const BLUE = 'rgb(0, 191, 255)';
 const WHITE = 'rgb(255, 255, 255)';
 
@@ -142,14 +156,25 @@ describe('elbow mode', () => {
   });
 
   it('redraws nothing but the bound texts and the animated drawing during a drag', async () => {
-    const app = await openApp();
+    // React's commits, as its developer tools hear of them.
+    const app = await openApp({ initScripts: [COUNT_COMMITS] });
     const { page } = app;
     await page.evaluate(() => {
       (globalThis as { __renderCounts?: object }).__renderCounts = {};
     });
-    // Through 60°, 45° and 30°: the highlight colour changes several times on the way.
-    await touchDrag(page, [elbowPoint(80, 150, PHONE), elbowPoint(20, 150, PHONE)], 60);
+    const commits = () => page.evaluate(() => (globalThis as { __commits?: number }).__commits);
+    const before = await commits();
+    // Through 60°, 45° and 30°: the highlight colour changes several times on the way, and each
+    // change is written on its texts and labels without React.
+    await touchDrag(page, [elbowPoint(80, 150, PHONE), elbowPoint(45, 150, PHONE)], 40);
+    expect(await textOf(page, 'angle')).toBe('45°');
+    expect(await colorOf(page, 'intra')).toBe(BLUE);
+    expect(await page.getByTestId('curve-intra-45').getAttribute('fill')).toBe('deepskyblue');
+    await touchDrag(page, [elbowPoint(45, 150, PHONE), elbowPoint(20, 150, PHONE)], 30);
     expect(await textOf(page, 'angle')).toBe('20°');
+    expect(await colorOf(page, 'extra')).toBe(WHITE);
+    expect(await page.getByTestId('curve-intra-45').getAttribute('fill')).toBe('white');
+    expect(await commits()).toBe(before);
     const counts = await page.evaluate(
       () => (globalThis as { __renderCounts?: object }).__renderCounts,
     );

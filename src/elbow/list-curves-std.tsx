@@ -1,6 +1,6 @@
 // Intrado and extrado lengths written along the elbow every 15°, in the drawing's own units and
 // scale, so that they stay beside their arcs on every window.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { G, Text as SvgText } from 'react-native-svg';
 
 import { curveLabelLayout, type PlacedLabel } from '@/core/curve-label-layout';
@@ -13,9 +13,10 @@ import { roundTo } from '@/core/rounding';
 import { DATAS_ELBOWS } from '@/core/tables';
 import { colors, fonts } from '@/theme';
 import { svgTestId } from '@/ui/components/svg-test-id';
+import { useBoundAttribute } from '@/ui/drawing/bound-attribute';
 import { scheduleOnRN, type SharedValue, useAnimatedReaction } from '@/ui/drawing/drawing-values';
 import { countRender } from '@/ui/drawing/render-count';
-import { useLiveSelector, useLiveValue } from '@/ui/drawing/use-live-value';
+import { useLiveValue } from '@/ui/drawing/use-live-value';
 import { useScreenWindow } from '@/ui/layout/screen-window';
 
 export interface CurvesMeasure {
@@ -130,30 +131,38 @@ export function ReTextSvg({
   fontSize,
   ...rest
 }: ReTextSvgProps) {
-  const highlighted = useLiveSelector(curvesMeasure.angle, (a) => a === i && isRoundAngle(a));
-  const fill = highlighted ? colors.value.highlight : colors.value.plain;
+  // In the highlight colour while the elbow is cut at this label's round angle.
+  const fillAt = useCallback(
+    (a: number) => (a === i && isRoundAngle(a) ? colors.value.highlight : colors.value.plain),
+    [i],
+  );
+  const { value: fill, ref } = useBoundAttribute(curvesMeasure.angle, 'fill', fillAt);
   const ids = testID === undefined ? {} : svgTestId(testID);
   if (name !== 0) {
     return (
-      <SvgText {...rest} {...ids} fontSize={fontSize} fontFamily={fonts.ui} fill={fill}>
+      <SvgText {...rest} {...ids} ref={ref} fontSize={fontSize} fontFamily={fonts.ui} fill={fill}>
         {formatNumber(name)}
       </SvgText>
     );
   }
-  return <ZeroFallback {...rest} ids={ids} fontSize={fontSize} fill={fill} angle={angle} />;
+  return (
+    <ZeroFallback {...rest} ids={ids} shapeRef={ref} fontSize={fontSize} fill={fill} angle={angle} />
+  );
 }
 
 function ZeroFallback({
   angle,
   ids,
+  shapeRef,
   ...rest
 }: Omit<ReTextSvgProps, 'name' | 'i' | 'curvesMeasure' | 'testID'> & {
   ids: Record<string, string>;
   fill: string;
+  shapeRef: ((shape: unknown) => void) | undefined;
 }) {
   const whole = useLiveValue(angle);
   return (
-    <SvgText {...rest} {...ids} fontFamily={fonts.ui}>
+    <SvgText {...rest} {...ids} ref={shapeRef} fontFamily={fonts.ui}>
       {`${formatNumber(whole)}°`}
     </SvgText>
   );

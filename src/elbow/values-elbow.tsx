@@ -128,12 +128,11 @@ function CurveValue(props: {
   testID: string;
   spoken: (shown: string) => string;
 }) {
-  const color = useLiveValue(props.color);
   return (
     <ReText
       name={props.value}
       fontSize={props.sizeText}
-      color={color}
+      color={props.color}
       testID={props.testID}
       spoken={props.spoken}
     />

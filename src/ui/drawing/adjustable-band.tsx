@@ -9,6 +9,7 @@ import type { DrawingKey } from '@/core/drawing-keys';
 import type { LiveValue } from '@/core/live-value';
 
 import { type ElementRef, useBoundValue } from './bound-value';
+import { whenNotDragging } from './drag-state';
 import { writeAttribute } from './element-writes';
 import { useDrawingKeys } from './use-drawing-keys';
 
@@ -33,11 +34,16 @@ export interface AdjustableBandProps {
 
 export function AdjustableBand(props: AdjustableBandProps) {
   const { max, valueText } = props;
+  // What the slider tells a screen reader is written once the fingers lift, as what is said beside
+  // the values is: nothing is said during a drag, and a value written at every movement would
+  // cost each frame of it.
   const write = useCallback(
     (node: HTMLElement, next: number) => {
-      writeAttribute(node, 'aria-valuemax', String(max()));
-      writeAttribute(node, 'aria-valuenow', String(next));
-      writeAttribute(node, 'aria-valuetext', valueText(next));
+      whenNotDragging(node, () => {
+        writeAttribute(node, 'aria-valuemax', String(max()));
+        writeAttribute(node, 'aria-valuenow', String(next));
+        writeAttribute(node, 'aria-valuetext', valueText(next));
+      });
     },
     [max, valueText],
   );

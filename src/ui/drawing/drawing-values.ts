@@ -235,10 +235,12 @@ export class AnimatedProps<P extends object> extends Reader implements ShapeAttr
   }
 
   protected run(): void {
-    const props = follow(this, this.updater);
+    const props = follow(this, this.updater) as Record<string, unknown>;
     const element = this.element;
     if (element === null) return;
-    for (const [name, value] of Object.entries(props)) {
+    // Runs every frame of a drag: no list of the props is made for it.
+    for (const name in props) {
+      const value = props[name];
       if (value === undefined || value === null) continue;
       const text = String(value);
       if (this.written.get(name) === text) continue;
@@ -248,8 +250,15 @@ export class AnimatedProps<P extends object> extends Reader implements ShapeAttr
   }
 }
 
+const attributeNames = new Map<string, string>();
+
 function attributeName(prop: string): string {
-  return prop.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+  let name = attributeNames.get(prop);
+  if (name === undefined) {
+    name = prop.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+    attributeNames.set(prop, name);
+  }
+  return name;
 }
 
 class Reaction<T> extends Reader {

@@ -1,6 +1,6 @@
 // Texts bound to live values: each follows its value by itself, nothing around it (natively by
 // redrawing, on the web by writing its element: ./bound-value).
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Platform, Text, type TextStyle, View } from 'react-native';
 
 import type { MaybeLive } from '@/core/live-value';
@@ -10,6 +10,7 @@ import { VISUALLY_HIDDEN } from '@/ui/layout/visually-hidden';
 
 import { useBoundValue } from './bound-value';
 import { whenNotDragging } from './drag-state';
+import type { ElementRef } from './element-ref';
 import { writeText } from './element-writes';
 
 export interface LiveTextStyle {
@@ -26,6 +27,9 @@ export interface LiveTextStyle {
   color?: string;
   backgroundColor?: string;
 }
+
+/** A bound text's style: its colour may be live too, and is then written as its text is. */
+type BoundTextStyle = Omit<LiveTextStyle, 'color'> & { color?: MaybeLive<string> };
 
 interface TestProps {
   testID?: string;
@@ -149,12 +153,37 @@ export function spokenTextId(testID: string): string {
   return `${testID}-said`;
 }
 
+/** The colour of a bound text that follows a live value: written on its element, as its text is. */
+function writeColor(node: HTMLElement, color: string): void {
+  if (node.style.color !== color) node.style.color = color;
+  const said = node.nextElementSibling?.firstElementChild;
+  if (!(said instanceof HTMLElement)) return;
+  // Keyed apart from the said text's own write, which would otherwise replace it.
+  whenNotDragging(said.style, () => {
+    if (said.style.color !== color) said.style.color = color;
+  });
+}
+
+/** One ref for the text and the colour of a text's element. */
+function bothRefs(a: ElementRef | undefined, b: ElementRef | undefined): ElementRef | undefined {
+  if (a === undefined || b === undefined) return a ?? b;
+  return (node) => {
+    const letA = a(node);
+    const letB = b(node);
+    return () => {
+      letA?.();
+      letB?.();
+    };
+  };
+}
+
 /** Shows a later text on the element of a bound text, and what is said for it beside it. */
 function useShownText<T>(
   value: MaybeLive<T>,
   format: (value: T) => string,
   spoken: ((shown: string) => string) | undefined,
   fontSize: number | undefined,
+  color: MaybeLive<string> | undefined,
 ) {
   const write = useCallback(
     (node: HTMLElement, next: T) => {
@@ -162,17 +191,23 @@ function useShownText<T>(
       writeText(lineOf(node), text);
       const said = node.nextElementSibling?.firstElementChild;
       if (spoken === undefined || !(said instanceof HTMLElement)) return;
-      const saidText = spoken(text);
-      whenNotDragging(said, () => writeText(said, saidText));
+      whenNotDragging(said, () => writeText(said, spoken(text)));
     },
     [format, spoken],
   );
   const bound = useBoundValue(value, write);
+  const boundColor = useBoundValue<string | undefined>(color, writeOptionalColor);
+  const ref = useMemo(() => bothRefs(bound.ref, boundColor.ref), [bound.ref, boundColor.ref]);
   return {
     text: format(bound.value),
-    ref: bound.ref,
+    color: boundColor.value,
+    ref,
     box: bound.ref === undefined ? undefined : liveBox(fontSize),
   };
+}
+
+function writeOptionalColor(node: HTMLElement, color: string | undefined): void {
+  if (color !== undefined) writeColor(node, color);
 }
 
 /** Marks a box for the page's style that gives it the reader's own line height. */
@@ -190,15 +225,16 @@ export function ValidatedValue({
   valueForCheck,
   testID,
   spoken,
+  color,
   ...style
-}: LiveTextStyle & TestProps & { valueForCheck: MaybeLive<number> }) {
-  const { text, ref, box } = useShownText(valueForCheck, formatNumber, spoken, style.fontSize);
-  return <ShownText shown={{ text, ref, box }} style={style} testID={testID} spoken={spoken} />;
+}: BoundTextStyle & TestProps & { valueForCheck: MaybeLive<number> }) {
+  const shown = useShownText(valueForCheck, formatNumber, spoken, style.fontSize, color);
+  return <ShownText shown={shown} style={style} testID={testID} spoken={spoken} />;
 }
 
 /** A bound text as drawn: its number (in its box on the web) and, beside it, what is said. */
 function ShownText({
-  shown: { text, ref, box },
+  shown: { text, color, ref, box },
   style,
   testID,
   spoken,
@@ -207,14 +243,14 @@ function ShownText({
     <>
       <Text
         ref={ref}
-        style={withBox(style, box)}
+        style={withBox(color === undefined ? style : { ...style, color }, box)}
         testID={testID}
         {...boxMark(box)}
         {...spokenProps(spoken, text)}
       >
         {inLine(text, box)}
       </Text>
-      <SpokenText spoken={spoken} shown={text} color={style.color} testID={testID} />
+      <SpokenText spoken={spoken} shown={text} color={color} testID={testID} />
     </>
   );
 }
@@ -242,15 +278,17 @@ export function ReText({
   angle,
   testID,
   spoken,
+  color,
   ...style
-}: LiveTextStyle & TestProps & { name?: MaybeLive<Shown>; angle?: MaybeLive<Shown> }) {
-  const { text, ref, box } = useShownText<Shown | undefined>(
+}: BoundTextStyle & TestProps & { name?: MaybeLive<Shown>; angle?: MaybeLive<Shown> }) {
+  const shown = useShownText<Shown | undefined>(
     name !== undefined ? name : angle,
     name !== undefined ? showName : showAngle,
     spoken,
     style.fontSize,
+    color,
   );
-  return <ShownText shown={{ text, ref, box }} style={style} testID={testID} spoken={spoken} />;
+  return <ShownText shown={shown} style={style} testID={testID} spoken={spoken} />;
 }
 
 /** The nominal size of a row: "DN 15", or the inch size followed by a space and the inch sign. */

@@ -7,6 +7,7 @@ import { createLiveValue, type LiveValue } from '@/core/live-value';
 import { renderInDom } from '@/test-support/dom-render';
 
 import { AdjustableBand } from './adjustable-band';
+import { dragEnded, dragStarted } from './drag-state';
 import { ReText, spokenTextId, ValidatedValue } from './live-texts';
 
 const element = (testId: string) => {
@@ -109,6 +110,28 @@ describe('bound texts on the web', () => {
     expect(shown.textContent).toBe('5');
   });
 
+  it('take a live colour, written on the number as it is set and beside it once a drag ends', () => {
+    const value = createLiveValue(12.5);
+    const color = createLiveValue('white');
+    const { commits } = renderCounted(
+      <ReText name={value} color={color} testID="t" spoken={spoken} />,
+    );
+    const said = document.getElementById(spokenTextId('t')) as HTMLElement;
+    expect([element('t').style.color, said.style.color]).toEqual(['white', 'white']);
+    const before = commits.count;
+    dragStarted();
+    act(() => {
+      value.set(21.55);
+      color.set('deepskyblue');
+    });
+    expect([element('t').textContent, element('t').style.color]).toEqual(['21.55', 'deepskyblue']);
+    // What a screen reader reads waits for the fingers, its text and its colour alike.
+    expect([said.textContent, said.style.color]).toEqual(['Intrado, 12.5 mm', 'white']);
+    dragEnded();
+    expect([said.textContent, said.style.color]).toEqual(['Intrado, 21.55 mm', 'deepskyblue']);
+    expect(commits.count).toBe(before);
+  });
+
   it('draw a plain value as React draws it', () => {
     const { rerender } = renderCounted(<ReText name="DN 15" testID="t" />);
     rerender(<ReText name="DN 20" testID="t" />);
@@ -146,6 +169,16 @@ describe('the drawing band on the web', () => {
     expect(band.getAttribute('aria-valuetext')).toBe('30.5°');
     expect(band.getAttribute('aria-valuemax')).toBe('80');
     expect(band.getAttribute('aria-valuemin')).toBe('1');
+    // During a drag it tells nothing; once the fingers lift, the value they left.
+    dragStarted();
+    act(() => value.set(20));
+    act(() => value.set(12));
+    expect(band.getAttribute('aria-valuenow')).toBe('30.5');
+    dragEnded();
+    expect([band.getAttribute('aria-valuenow'), band.getAttribute('aria-valuetext')]).toEqual([
+      '12',
+      '12°',
+    ]);
     expect(commits.count).toBe(before);
   });
 });

@@ -6,6 +6,7 @@
 // the band's centre: on a drawing that is a slider they would throw its value to the middle.
 
 import { dragEnded, dragStarted } from './drag-state';
+import { scheduleOnUI } from './drawing-values';
 
 export interface PanCallbacks {
   readonly begin: (x: number, y: number) => void;
@@ -202,11 +203,27 @@ export function listenPan(view: HTMLElement, pan: PanRecogniser): () => void {
     button: e.button,
   });
 
+  // The band's box as the page last drew it, read once until the next frame: a movement that
+  // comes before the frame that shows the one before it would otherwise have the browser lay out
+  // that movement's texts ahead of the frame, and again in it. The finger follows what is shown.
+  let box: Rect | null = null;
+  const forgetBox = () => {
+    box = null;
+  };
+  const shownBox = (): Rect => {
+    if (box === null) {
+      box = view.getBoundingClientRect();
+      // At the start of the next frame, with the drawing's own work: no frame of its own.
+      scheduleOnUI(forgetBox);
+    }
+    return box;
+  };
+
   const onMove = (e: PointerEvent) => {
     if (!down.has(e.pointerId)) return;
     e.stopPropagation();
     capture(e.target, e.pointerId, true);
-    const isInside = inside(view.getBoundingClientRect(), e.clientX, e.clientY);
+    const isInside = inside(shownBox(), e.clientX, e.clientY);
     const wasInside = within.has(e.pointerId);
     if (isInside !== wasInside) {
       if (isInside) within.add(e.pointerId);
