@@ -7,7 +7,15 @@
 import { createElement, useEffect, useReducer } from 'react';
 import { View } from 'react-native';
 
-export { Image, Platform, StyleSheet, Text, View } from 'react-native';
+export { Platform, StyleSheet, Text, View } from 'react-native';
+
+/**
+ * The slider draws an image only for a thumb or step image, which the app never gives it: React
+ * Native for Web's Image would be in the start for nothing.
+ */
+export function Image() {
+  throw new Error("The slider's images are left out: see metro/stand-ins.js.");
+}
 
 class Node {
   listeners = new Set();

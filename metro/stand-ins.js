@@ -35,6 +35,11 @@ const REPLACED_FILES = [
     standIn: 'lazy-style-sheet.js',
   },
   {
+    // Shapes that take a press, whose mixin is React Native for Web's whole Touchable.
+    file: within(SVG, String.raw`lib/SvgTouchableMixin\.js$`),
+    standIn: 'no-svg-touchables.js',
+  },
+  {
     // SVG drawn from text or a file (SvgXml, SvgUri), which the library's `export *` keeps.
     file: within(SVG, String.raw`xml\.js$`),
     standIn: 'no-svg-xml.js',
@@ -64,6 +69,7 @@ const WRITTEN_FOR = {
   'lazy-style-sheet.js': { package: 'react-native-web', version: '0.21.4' },
   'locale-direction.js': { package: 'react-native-web', version: '0.21.4' },
   'no-svg-xml.js': { package: 'react-native-svg', version: '15.15.4' },
+  'no-svg-touchables.js': { package: 'react-native-svg', version: '15.15.4' },
   'react-native-for-slider.js': { package: '@react-native-community/slider', version: '5.2.0' },
 };
 

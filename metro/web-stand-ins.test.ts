@@ -54,6 +54,10 @@ describe('the stand-ins of the web build', () => {
       ),
     ],
     ['no-svg-xml', [join(ROOT, 'node_modules/react-native-svg/lib/module/xml.js')]],
+    [
+      'no-svg-touchables',
+      [join(ROOT, 'node_modules/react-native-svg/lib/module/lib/SvgTouchableMixin.js')],
+    ],
   ])('%s offers every export of what it replaces', (standIn, replaced) => {
     const offered = Object.keys(require(`./${standIn}`));
     for (const file of replaced) {
@@ -137,6 +141,7 @@ describe('the Metro resolver', () => {
       'rnw:exports/StyleSheet/index.js',
       'metro:lazy-style-sheet.js',
     ],
+    ['web', 'svg:web/WebShape.js', 'svg:lib/SvgTouchableMixin.js', 'metro:no-svg-touchables.js'],
     ['ios', 'svg:ReactNativeSVG.web.js', 'svg:xml.js', 'svg:xml.js'],
     [
       'android',

@@ -146,7 +146,14 @@ export function ReTextSvg({
     );
   }
   return (
-    <ZeroFallback {...rest} ids={ids} shapeRef={ref} fontSize={fontSize} fill={fill} angle={angle} />
+    <ZeroFallback
+      {...rest}
+      ids={ids}
+      shapeRef={ref}
+      fontSize={fontSize}
+      fill={fill}
+      angle={angle}
+    />
   );
 }
 
