@@ -15,6 +15,7 @@ import { colors, fonts } from '@/theme';
 import { svgTestId } from '@/ui/components/svg-test-id';
 import { useBoundAttribute } from '@/ui/drawing/bound-attribute';
 import { scheduleOnRN, type SharedValue, useAnimatedReaction } from '@/ui/drawing/drawing-values';
+import type { ElementRef } from '@/ui/drawing/element-ref';
 import { countRender } from '@/ui/drawing/render-count';
 import { useLiveValue } from '@/ui/drawing/use-live-value';
 import { useScreenWindow } from '@/ui/layout/screen-window';
@@ -165,7 +166,7 @@ function ZeroFallback({
 }: Omit<ReTextSvgProps, 'name' | 'i' | 'curvesMeasure' | 'testID'> & {
   ids: Record<string, string>;
   fill: string;
-  shapeRef: ((shape: unknown) => void) | undefined;
+  shapeRef: ElementRef | undefined;
 }) {
   const whole = useLiveValue(angle);
   return (

@@ -63,17 +63,17 @@ export function ValuesElbow(props: ValuesElbowProps) {
           testID="heading-intra-extra"
         />
         <View style={[styles.block, { width: 0.35 * w * s }]}>
-          <CurveValue
-            value={props.intra}
+          <ReText
+            name={props.intra}
+            fontSize={sizeText}
             color={props.colorDatasCurves}
-            sizeText={sizeText}
             testID="intra"
             spoken={length(t('intra'))}
           />
-          <CurveValue
-            value={props.extra}
+          <ReText
+            name={props.extra}
+            fontSize={sizeText}
             color={props.colorDatasCurves}
-            sizeText={sizeText}
             testID="extra"
             spoken={length(t('extra'))}
           />
@@ -117,25 +117,6 @@ export function ValuesElbow(props: ValuesElbowProps) {
         </View>
       </View>
     </View>
-  );
-}
-
-/** An intrado or extrado value in the highlight colour, both bound. */
-function CurveValue(props: {
-  value: LiveValue<number>;
-  color: LiveValue<CurveColor>;
-  sizeText: number;
-  testID: string;
-  spoken: (shown: string) => string;
-}) {
-  return (
-    <ReText
-      name={props.value}
-      fontSize={props.sizeText}
-      color={props.color}
-      testID={props.testID}
-      spoken={props.spoken}
-    />
   );
 }
 

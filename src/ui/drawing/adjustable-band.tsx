@@ -2,7 +2,7 @@
 // whose value is a live value. Only this band follows the value (on the web by writing its value
 // attributes, natively by redrawing); the drawing inside it is handed in as children, so it never
 // redraws for the value.
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { DrawingKey } from '@/core/drawing-keys';
@@ -10,6 +10,7 @@ import type { LiveValue } from '@/core/live-value';
 
 import { type ElementRef, useBoundValue } from './bound-value';
 import { whenNotDragging } from './drag-state';
+import { joinRefs } from './element-ref';
 import { writeAttribute } from './element-writes';
 import { useDrawingKeys } from './use-drawing-keys';
 
@@ -49,23 +50,13 @@ export function AdjustableBand(props: AdjustableBandProps) {
   );
   const { value, ref: bindValue } = useBoundValue(props.value, write);
   const { onElement } = props;
-  const takeElement = useCallback<ElementRef>(
-    (node) => {
-      const releaseValue = bindValue?.(node);
-      const releaseOuter = onElement?.(node);
-      return () => {
-        releaseValue?.();
-        releaseOuter?.();
-      };
-    },
-    [bindValue, onElement],
-  );
+  const takeElement = useMemo(() => joinRefs(bindValue, onElement), [bindValue, onElement]);
   const keys = useDrawingKeys(props.onKey);
   const orientation =
     props.orientation === undefined ? {} : { 'aria-orientation': props.orientation };
   return (
     <View
-      ref={bindValue === undefined && onElement === undefined ? undefined : takeElement}
+      ref={takeElement}
       testID={props.testID}
       role="slider"
       focusable

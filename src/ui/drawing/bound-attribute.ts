@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 import type { LiveValue } from '@/core/live-value';
 
 import type { BoundAttribute } from './bound-attribute.types';
+import { elementRef } from './element-ref';
 
 export type { BoundAttribute } from './bound-attribute.types';
 
@@ -16,19 +17,13 @@ function elementOf(shape: unknown): Element | null {
   return held instanceof Element ? held : null;
 }
 
-/** A ref that holds something on a shape's element, and lets it go when the shape goes. */
-function shapeRef(hold: (element: Element) => () => void): (shape: unknown) => void {
-  let release: (() => void) | undefined;
-  return (shape) => {
-    release?.();
-    release = undefined;
-    const element = elementOf(shape);
-    if (element !== null) release = hold(element);
-  };
-}
-
 /** Writes the attribute `name` of `element` as `select` gives it from `live`, where it changed. */
-function follow<T>(element: Element, live: LiveValue<T>, name: string, select: (v: T) => string) {
+function followAttribute<T>(
+  element: Element,
+  live: LiveValue<T>,
+  name: string,
+  select: (v: T) => string,
+) {
   // What the render drew; then what was written. Reading the attribute back costs more.
   let written = element.getAttribute(name);
   const update = () => {
@@ -48,7 +43,7 @@ export function useBoundAttribute<T>(
   select: (value: T) => string,
 ): BoundAttribute {
   const ref = useMemo(
-    () => shapeRef((element) => follow(element, live, name, select)),
+    () => elementRef((element) => followAttribute(element, live, name, select), elementOf),
     [live, name, select],
   );
   return { value: select(live.get()), ref };

@@ -5,12 +5,13 @@ import type { LiveValue } from '@/core/live-value';
 
 import type * as Web from './bound-attribute';
 import type * as Native from './bound-attribute.native';
+import type { ElementRef } from './element-ref';
 
 export interface BoundAttribute {
   /** The attribute's value to render. */
   readonly value: string;
   /** For the shape that shows it, where each value is written on it; none where it redraws. */
-  readonly ref: ((shape: unknown) => void) | undefined;
+  readonly ref: ElementRef | undefined;
 }
 
 export interface BoundAttributeContract {

@@ -10,7 +10,7 @@ import { VISUALLY_HIDDEN } from '@/ui/layout/visually-hidden';
 
 import { useBoundValue } from './bound-value';
 import { whenNotDragging } from './drag-state';
-import type { ElementRef } from './element-ref';
+import { joinRefs } from './element-ref';
 import { writeText } from './element-writes';
 
 export interface LiveTextStyle {
@@ -154,7 +154,8 @@ export function spokenTextId(testID: string): string {
 }
 
 /** The colour of a bound text that follows a live value: written on its element, as its text is. */
-function writeColor(node: HTMLElement, color: string): void {
+function writeColor(node: HTMLElement, color: string | undefined): void {
+  if (color === undefined) return;
   if (node.style.color !== color) node.style.color = color;
   const said = node.nextElementSibling?.firstElementChild;
   if (!(said instanceof HTMLElement)) return;
@@ -162,19 +163,6 @@ function writeColor(node: HTMLElement, color: string): void {
   whenNotDragging(said.style, () => {
     if (said.style.color !== color) said.style.color = color;
   });
-}
-
-/** One ref for the text and the colour of a text's element. */
-function bothRefs(a: ElementRef | undefined, b: ElementRef | undefined): ElementRef | undefined {
-  if (a === undefined || b === undefined) return a ?? b;
-  return (node) => {
-    const letA = a(node);
-    const letB = b(node);
-    return () => {
-      letA?.();
-      letB?.();
-    };
-  };
 }
 
 /** Shows a later text on the element of a bound text, and what is said for it beside it. */
@@ -196,18 +184,14 @@ function useShownText<T>(
     [format, spoken],
   );
   const bound = useBoundValue(value, write);
-  const boundColor = useBoundValue<string | undefined>(color, writeOptionalColor);
-  const ref = useMemo(() => bothRefs(bound.ref, boundColor.ref), [bound.ref, boundColor.ref]);
+  const boundColor = useBoundValue<string | undefined>(color, writeColor);
+  const ref = useMemo(() => joinRefs(bound.ref, boundColor.ref), [bound.ref, boundColor.ref]);
   return {
     text: format(bound.value),
     color: boundColor.value,
     ref,
     box: bound.ref === undefined ? undefined : liveBox(fontSize),
   };
-}
-
-function writeOptionalColor(node: HTMLElement, color: string | undefined): void {
-  if (color !== undefined) writeColor(node, color);
 }
 
 /** Marks a box for the page's style that gives it the reader's own line height. */
